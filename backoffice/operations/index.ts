@@ -1,0 +1,11 @@
+import type { Answer, Ctx } from '../server';
+
+import { registerLookup } from './lookup';
+
+export type Operation = (ctx: Ctx) => Answer | Promise<Answer>;
+export type Register = (method: 'GET' | 'POST', name: string, operation: Operation) => void;
+
+export function registerOperations(operations: Map<string, Operation>) {
+  const register: Register = (method, name, operation) => operations.set(`${method} ${name}`, operation);
+  registerLookup(register);
+}

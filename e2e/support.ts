@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const BACKOFFICE = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
+
+export interface RecordedRequest {
+  method: string;
+  prefix: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  rawBody: string;
+  body: any;
+}
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(`${BACKOFFICE}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The stand-in back office as tests drive it. */
+export const backoffice = {
+  reset: () => control('reset', {}),
+  fail: (path: string, failure: { status?: number; body?: string; delay?: number; times?: number }) =>
+    control('fail', { path, ...failure }),
+  setConfig: (document: unknown) => control('config', { document }),
+  patchData: (patch: Record<string, unknown>) => control('data', patch),
+  data: () => control('data'),
+  requests: (): Promise<RecordedRequest[]> => control('requests'),
+  /** Requests of one operation (the path's first segment). */
+  async calls(operation: string): Promise<RecordedRequest[]> {
+    return (await backoffice.requests()).filter((r) => r.path.split('/')[0] === operation);
+  },
+};
+
+/** Opens the app with these keys already in its key-value store (and the token in the secure one). */
+export async function openApp(page: Page, stored: Record<string, string> = {}, path = '/') {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key === 'token' ? `secure:${key}` : key, value);
+    }
+  }, stored);
+  await page.goto(path);
+}
+
+export const SIGNED_IN_GUEST = { firstTimeInstall: 'True', isValidUser: 'True' };
+
+type Fixtures = { pageErrors: Error[] };
+
+export const test = base.extend<Fixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await backoffice.reset();
+    await use(errors);
+  },
+});
+
+export { expect };

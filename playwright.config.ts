@@ -1,0 +1,37 @@
+import { defineConfig } from '@playwright/test';
+
+const WEB_PORT = Number(process.env.WEB_PORT || 8089);
+const BACKOFFICE_PORT = Number(process.env.BACKOFFICE_PORT || 4010);
+
+export default defineConfig({
+  testDir: './e2e',
+  // The stand-in back office holds one state for all: run the journeys one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 400, height: 800 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx backoffice/main.ts',
+      url: `http://127.0.0.1:${BACKOFFICE_PORT}/__control/requests`,
+      reuseExistingServer: !process.env.CI,
+      env: { BACKOFFICE_PORT: String(BACKOFFICE_PORT) },
+    },
+    {
+      command: 'node scripts/serve-web.mjs dist',
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      env: { WEB_PORT: String(WEB_PORT) },
+    },
+  ],
+});

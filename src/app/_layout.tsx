@@ -1,0 +1,3 @@
+import '../../global.css';
+
+export { RootLayout as default } from '@/features/shell/RootLayout';

@@ -1,0 +1,91 @@
+// Fixed when the app is built for one business. Outside addresses and keys are build
+// settings (EXPO_PUBLIC_*), inlined into the bundle: none of them may be a server secret.
+// The defaults point at the local stand-in back office so that `npm start` works as it is.
+
+const env = {
+  apiBase: process.env.EXPO_PUBLIC_API_BASE,
+  apiToken: process.env.EXPO_PUBLIC_API_TOKEN,
+  configBase: process.env.EXPO_PUBLIC_CONFIG_BASE,
+  referralUrl: process.env.EXPO_PUBLIC_REFERRAL_URL,
+  couponUrl: process.env.EXPO_PUBLIC_COUPON_URL,
+  paymentUrl: process.env.EXPO_PUBLIC_PAYMENT_URL,
+  mapsBase: process.env.EXPO_PUBLIC_MAPS_BASE,
+  googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
+  shareLinkBase: process.env.EXPO_PUBLIC_SHARE_LINK_BASE,
+  referralLinkBase: process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE,
+  appName: process.env.EXPO_PUBLIC_APP_NAME,
+  packageName: process.env.EXPO_PUBLIC_PACKAGE_NAME,
+  iosPackageName: process.env.EXPO_PUBLIC_IOS_PACKAGE_NAME,
+};
+
+const LOCAL = 'http://127.0.0.1:4010';
+
+/** Stand-in token of the local back office; a real build sets EXPO_PUBLIC_API_TOKEN. */
+const LOCAL_TOKEN =
+  'bG9jYWwtc3RhbmQtaW4tYmFjay1vZmZpY2UtdG9rZW4tZm9yLWRldmVsb3BtZW50LW9ubHktbm90LWEtc2VjcmV0LWJ1aWxkcy1zZXQtRVhQT19QVUJMSUNfQVBJX1RPS0VOLWZvci10aGUtcmVhbC1vbmUtMDAwMDAwMDAwMA==';
+
+export interface ThemeRecord {
+  primaryColor: string;
+  primaryTextColor: string;
+  buttonColor: string;
+  buttonFontWeight: string;
+  buttonTextTransform: string;
+  buttonTextColor: string;
+  iconColor: string;
+  notificationBadgeColor: string;
+  readyStatusColor: string;
+  pendingStatusColor: string;
+}
+
+export const BuildConfig = {
+  appName: env.appName || 'Fennick',
+  appVariant: 2,
+  slug: 'Fennick',
+  OrganizationId: 4473,
+  currency: 'AED',
+  defaultCountry: 'UAE',
+  apiBase: env.apiBase || `${LOCAL}/BackOfficeAPI3/`,
+  apiToken: env.apiToken || LOCAL_TOKEN,
+  googleApiKey: env.googleApiKey || 'local-maps-key-for-the-stand-in-000000000',
+  whatsappNumber: env.whatsappNumber || '971500000000',
+  theme: {
+    primaryColor: '#082a59',
+    primaryTextColor: '#000000',
+    buttonColor: '#f2192a',
+    buttonFontWeight: 'normal',
+    buttonTextTransform: 'capitalize',
+    buttonTextColor: '#ffffff',
+    iconColor: '#082a59',
+    notificationBadgeColor: '#e74c3c',
+    readyStatusColor: '#2ecc71',
+    pendingStatusColor: '#e67e22',
+  } as ThemeRecord,
+  invertTheme: true,
+  disablePayment: false,
+  splashIconSize: 200,
+  splashScreenDelay: 1500,
+  showCopyright: true,
+  expressDeliveryMessage: '',
+  imageSplashScreen: true,
+  showLogoOnSplashScreen: false,
+  showToolbarLogo: true,
+  enableFacebookLogin: false,
+  packageName: env.packageName || 'com.fennick.customer',
+  iosPackageName: env.iosPackageName || 'com.fennick.customer',
+  callBtnName: 'Call',
+} as const;
+
+/** Addresses of the outside services, each a build setting. */
+export const ServiceUrls = {
+  configBase: (env.configBase || LOCAL).replace(/\/+$/, ''),
+  referral: env.referralUrl || `${LOCAL}/graphql/referral`,
+  coupon: env.couponUrl || `${LOCAL}/graphql/coupon`,
+  payment: env.paymentUrl || `${LOCAL}/graphql/payment`,
+  mapsBase: (env.mapsBase || LOCAL).replace(/\/+$/, ''),
+  shareLinkBase: env.shareLinkBase || `${LOCAL}/share/`,
+  referralLinkBase: env.referralLinkBase || `${LOCAL}/refer/`,
+};
+
+export const appConfigUrl = () =>
+  `${ServiceUrls.configBase}/config/${encodeURIComponent(BuildConfig.slug)}.json`;

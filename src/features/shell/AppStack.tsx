@@ -1,0 +1,87 @@
+import * as Application from 'expo-application';
+import * as Linking from 'expo-linking';
+import { router, Stack, useNavigationContainerRef } from 'expo-router';
+import React, { useEffect, useRef, useState } from 'react';
+
+import { api } from '@/api';
+import { showToast } from '@/components/showToast';
+import { BuildConfig } from '@/config/BuildConfig';
+import { devLog } from '@/platform/log';
+import { type AppConfig, useAppConfig } from '@/providers/AppConfigProvider';
+import { useUser } from '@/providers/UserProvider';
+
+import { fetchConfigDocument } from './fetchAppConfig';
+import { ORGANIC_REFERRER, referrerFromUrl } from './referrer';
+
+/** Drives the start-up and draws the root navigator. */
+export function AppStack() {
+  const { setAppConfig } = useAppConfig();
+  const { setClientId, setReferrerCode } = useUser();
+  const navigationReady = useNavigationReady();
+  const started = useRef(false);
+  const url = Linking.useLinkingURL();
+
+  useEffect(() => {
+    if (!navigationReady || started.current) return;
+    started.current = true;
+
+    fetchConfigDocument()
+      .then((document) => {
+        if (!document) {
+          showToast('App config Error');
+          router.replace('/Error');
+          return;
+        }
+        setAppConfig(document as AppConfig);
+      })
+      .catch((error) => {
+        devLog.error('App config:', error);
+        router.replace('/Error');
+      });
+
+    router.replace('/LoadingScreen');
+
+    api
+      .getStoreDetails(BuildConfig.slug)
+      .then(({ clientId }) => {
+        if (clientId !== undefined && clientId !== null && clientId !== '') setClientId(String(clientId));
+      })
+      .catch((error) => devLog.error('Business lookup:', error));
+
+    fetchInstallReferrer()
+      .then((text) => {
+        if (typeof text === 'string' && text !== ORGANIC_REFERRER) setReferrerCode(text);
+      })
+      .catch(() => undefined);
+  }, [navigationReady, setAppConfig, setClientId, setReferrerCode]);
+
+  useEffect(() => {
+    if (!url) return;
+    devLog.info(`URL: ${url}`);
+    const code = referrerFromUrl(url);
+    if (code) devLog.info('Get The Referral Code!');
+    setReferrerCode(code);
+  }, [url, setReferrerCode]);
+
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+async function fetchInstallReferrer(): Promise<string> {
+  return Application.getInstallReferrerAsync();
+}
+
+/** Navigation asked for before the root navigator is ready is lost: wait for it. */
+function useNavigationReady() {
+  const ref = useNavigationContainerRef();
+  const [ready, setReady] = useState(() => ref.isReady());
+  useEffect(() => {
+    if (ready) return;
+    if (ref.isReady()) {
+      setReady(true);
+      return;
+    }
+    const timer = setInterval(() => ref.isReady() && setReady(true), 10);
+    return () => clearInterval(timer);
+  }, [ready, ref]);
+  return ready;
+}

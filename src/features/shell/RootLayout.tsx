@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { vars } from 'nativewind';
+import React, { useEffect, useMemo, useState } from 'react';
+import { LogBox, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { TOAST_DURATION } from '@/components/showToast';
+import { devLog } from '@/platform/log';
+import type { AppConfig } from '@/providers/AppConfigProvider';
+import { ContextWrapper } from '@/providers/ContextWrapper';
+import { roleVariables } from '@/theme/roleVariables';
+
+import { AppStack } from './AppStack';
+import { fetchThemeDocument } from './fetchAppConfig';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  const [fontsLoaded] = useFonts({ SpaceMono: require('../../../assets/fonts/SpaceMono-Regular.ttf') });
+  const [themeCopy, setThemeCopy] = useState<AppConfig | null>(null);
+
+  useEffect(() => {
+    fetchThemeDocument()
+      .then(setThemeCopy)
+      .catch((error) => devLog.error('Failed to fetch app config:', error));
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  const style = useMemo(() => vars(roleVariables(themeCopy?.theme)), [themeCopy]);
+
+  LogBox.ignoreAllLogs(true);
+  if (!fontsLoaded) return null;
+
+  return (
+    <SafeAreaProvider>
+      <View style={[{ flex: 1 }, style]} testID="theme-root">
+        <ContextWrapper>
+          <AppStack />
+          <Toast visibilityTime={TOAST_DURATION} />
+          <StatusBar style="dark" />
+        </ContextWrapper>
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,17 @@
+import { appConfigUrl } from '@/config/BuildConfig';
+import type { AppConfig } from '@/providers/AppConfigProvider';
+
+/** The document as the configuration service sent it, whatever the status. */
+export async function fetchConfigDocument(): Promise<unknown> {
+  const response = await fetch(appConfigUrl());
+  return JSON.parse(await response.text());
+}
+
+/** The root layout's copy: only a 2xx reply counts. */
+export async function fetchThemeDocument(): Promise<AppConfig> {
+  const response = await fetch(appConfigUrl());
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`HTTP error! status: ${response.status}`);
+  }
+  return JSON.parse(await response.text());
+}

@@ -1,0 +1,57 @@
+import { router, useSegments } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { splashScreenDelay } from '@/config/appConfig';
+import { api } from '@/api';
+import { keyValue } from '@/platform/keyValue';
+import { devLog } from '@/platform/log';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+
+/** Loads the branch record whenever both ids are held. */
+export function useStoreDetailsLoad() {
+  const { clientId, branchId } = useUser();
+  const { setStoreDetails } = useStore();
+  useEffect(() => {
+    if (!clientId || !branchId) return;
+    api
+      .storeDetails(clientId, branchId)
+      .then((details) => {
+        if (details) setStoreDetails(details);
+      })
+      .catch((error) => devLog.error('Store details:', error));
+  }, [clientId, branchId, setStoreDetails]);
+}
+
+/** Once a document is held, waits the splash delay and opens onboarding, the login or home. */
+export function useStartupRouting() {
+  const { appConfig } = useAppConfig();
+  const segments = useSegments();
+  const segmentsRef = useRef(segments);
+  segmentsRef.current = segments;
+
+  useEffect(() => {
+    if (!appConfig) return;
+    const root = segmentsRef.current[0];
+    // Left running when the screen goes: the decision it takes does not depend on the screen.
+    setTimeout(async () => {
+      try {
+        const firstTime = await keyValue.getItem(FIRST_TIME_INSTALL);
+        if (firstTime === null) {
+          router.replace('/(auth)/OnBoardingScreen');
+          return;
+        }
+        const validUser = await keyValue.getItem(IS_VALID_USER);
+        if (!validUser) {
+          if (root !== '(auth)') router.replace('/(auth)/login');
+        } else if (root !== '(app)') {
+          router.replace('/(app)/(tabs)/home');
+        }
+      } catch (error) {
+        devLog.error('Start-up routing:', error);
+      }
+    }, splashScreenDelay(appConfig));
+  }, [appConfig]);
+}

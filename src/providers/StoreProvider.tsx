@@ -1,0 +1,121 @@
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+
+import { keyValue } from '@/platform/keyValue';
+import { devLog } from '@/platform/log';
+
+import { NOTIFICATION_COUNT } from './keys';
+import { useSignedOut } from './useSignedOut';
+
+export { NOTIFICATION_COUNT };
+
+type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
+
+export interface StoreState {
+  pendingOrdersData: any[] | undefined;
+  dialNumber: string;
+  rescheduleItem: any | undefined;
+  packagesData: any[];
+  availablePackagesData: any[];
+  activePackagesData: any[];
+  notificationData: any[];
+  notificationCount: number;
+  storeDetails: any | undefined;
+  isNetAmountDecimal: boolean;
+  setPendingOrdersData: Setter<any[] | undefined>;
+  setDialNumber: Setter<string>;
+  setRescheduleItem: Setter<any | undefined>;
+  setPackagesData: Setter<any[]>;
+  setAvailablePackagesData: Setter<any[]>;
+  setActivePackagesData: Setter<any[]>;
+  setNotificationData: Setter<any[]>;
+  setNotificationCount: Setter<number>;
+  setStoreDetails: Setter<any | undefined>;
+  setIsnetAmountDecimal: Setter<boolean>;
+}
+
+export const StoreContext = createContext<StoreState | undefined>(undefined);
+
+export function StoreProvider({ children }: { children: React.ReactNode }) {
+  const [pendingOrdersData, setPendingOrdersData] = useState<any[] | undefined>();
+  const [dialNumber, setDialNumber] = useState('');
+  const [rescheduleItem, setRescheduleItem] = useState<any | undefined>();
+  const [packagesData, setPackagesData] = useState<any[]>([]);
+  const [availablePackagesData, setAvailablePackagesData] = useState<any[]>([]);
+  const [activePackagesData, setActivePackagesData] = useState<any[]>([]);
+  const [notificationData, setNotificationData] = useState<any[]>([]);
+  const [notificationCount, setNotificationCount] = useState(0);
+  const [storeDetails, setStoreDetails] = useState<any | undefined>();
+  const [isNetAmountDecimal, setIsnetAmountDecimal] = useState(false);
+
+  useEffect(() => {
+    keyValue
+      .getItem(NOTIFICATION_COUNT)
+      .then((text) => {
+        if (text === null || text.trim() === '') return;
+        const count = Number(text);
+        if (Number.isFinite(count) && count >= 0) setNotificationCount(count);
+      })
+      .catch((error) => devLog.error('Key-value store:', error));
+  }, []);
+
+  useEffect(() => {
+    if (notificationCount > 0) {
+      keyValue.setItem(NOTIFICATION_COUNT, String(notificationCount)).catch(() => undefined);
+    }
+  }, [notificationCount]);
+
+  // What the back office told about a customer must not stay on screen for the guest after them.
+  useSignedOut(() => {
+    setPendingOrdersData(undefined);
+    setDialNumber('');
+    setRescheduleItem(undefined);
+    setPackagesData([]);
+    setAvailablePackagesData([]);
+    setActivePackagesData([]);
+    setNotificationData([]);
+    setNotificationCount(0);
+    keyValue.setItem(NOTIFICATION_COUNT, '0').catch(() => undefined);
+  });
+
+  const value = useMemo<StoreState>(
+    () => ({
+      pendingOrdersData,
+      dialNumber,
+      rescheduleItem,
+      packagesData,
+      availablePackagesData,
+      activePackagesData,
+      notificationData,
+      notificationCount,
+      storeDetails,
+      isNetAmountDecimal,
+      setPendingOrdersData,
+      setDialNumber,
+      setRescheduleItem,
+      setPackagesData,
+      setAvailablePackagesData,
+      setActivePackagesData,
+      setNotificationData,
+      setNotificationCount,
+      setStoreDetails,
+      setIsnetAmountDecimal,
+    }),
+    [
+      pendingOrdersData,
+      dialNumber,
+      rescheduleItem,
+      packagesData,
+      availablePackagesData,
+      activePackagesData,
+      notificationData,
+      notificationCount,
+      storeDetails,
+      isNetAmountDecimal,
+    ],
+  );
+  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
+}
+
+export function useStore(): StoreState {
+  return useContext(StoreContext) as StoreState;
+}

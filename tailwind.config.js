@@ -1,0 +1,28 @@
+// Role colours resolve through CSS variables set on the root view, so the remote
+// configuration can recolour every class without a rebuild. Variables hold "R G B".
+const role = (name) => `rgb(var(--${name}) / <alpha-value>)`;
+
+/** @type {import('tailwindcss').Config} */
+module.exports = {
+  content: ['./src/**/*.{ts,tsx}'],
+  presets: [require('nativewind/preset')],
+  darkMode: 'class',
+  theme: {
+    extend: {
+      colors: {
+        primary: role('primary'),
+        primaryTextColor: role('primaryTextColor'),
+        buttonColor: role('buttonColor'),
+        buttonTextColor: role('buttonTextColor'),
+        iconColor: role('iconColor'),
+        notificationBadgeColor: role('notificationBadgeColor'),
+        readyStatusColor: role('readyStatusColor'),
+        pendingStatusColor: role('pendingStatusColor'),
+        defaultWhite: '#FFF',
+        defaultBlack: '#000',
+        defaultBackgroundColor: '#DDD',
+      },
+    },
+  },
+  plugins: [],
+};
