@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const WEB_PORT = Number(process.env.WEB_PORT || 8089);
 const BACKOFFICE_PORT = Number(process.env.BACKOFFICE_PORT || 4010);
+const DIST_DIR = process.env.DIST_DIR || 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,6 +13,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
+  outputDir: `test-results/${DIST_DIR}`,
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 400, height: 800 },
@@ -28,7 +30,7 @@ export default defineConfig({
       env: { BACKOFFICE_PORT: String(BACKOFFICE_PORT) },
     },
     {
-      command: 'node scripts/serve-web.mjs dist',
+      command: `node scripts/serve-web.mjs ${DIST_DIR}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: !process.env.CI,
       env: { WEB_PORT: String(WEB_PORT) },
