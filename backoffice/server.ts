@@ -2,13 +2,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { configDocument, SLUG } from './fixtures';
 import { registerOperations, type Operation } from './operations';
+import { registerServices } from './services';
 import { reset, state, type Recorded } from './state';
 
 export const API_PREFIX = '/BackOfficeAPI3/';
 /** The business's own API, answered by the lookup so that the base switch can be seen. */
 export const BUSINESS_PREFIX = `/Business/${SLUG}/`;
 
-const CORS_HEADERS = {
+export const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'access-control-allow-headers': 'content-type, token, x-org-id, accept, authorization',
@@ -157,6 +158,8 @@ export function buildServer(): FastifyInstance {
     const origin = `http://${req.headers.host}`;
     return operation({ req, params, query, body, origin });
   };
+
+  registerServices(app);
 
   for (const prefix of [API_PREFIX, BUSINESS_PREFIX, '/config/']) {
     app.all(`${prefix}*`, async (req, reply) => {
