@@ -34,7 +34,7 @@ export interface Answer {
   headers?: Record<string, string>;
 }
 
-function record(req: FastifyRequest, prefix: string, opPath: string, query: string): Recorded {
+export function record(req: FastifyRequest, prefix: string, opPath: string, query: string): Recorded {
   const raw = (req.body as string | undefined) ?? '';
   let body: unknown;
   try {
@@ -57,7 +57,7 @@ function record(req: FastifyRequest, prefix: string, opPath: string, query: stri
 }
 
 /** A failure switch set for this path (exact operation path, or its first segment). */
-function failureFor(opPath: string) {
+export function failureFor(opPath: string) {
   const first = opPath.split('/')[0];
   for (const key of [opPath, first]) {
     const failure = state.failures.get(key);
@@ -71,7 +71,7 @@ function failureFor(opPath: string) {
   return undefined;
 }
 
-async function send(reply: FastifyReply, answer: Answer) {
+export async function send(reply: FastifyReply, answer: Answer) {
   reply.headers(CORS_HEADERS);
   if (answer.headers) reply.headers(answer.headers);
   reply.status(answer.status ?? 200);
