@@ -8,3 +8,21 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// The phone's secure store, in memory; tests read it through the same module.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+beforeEach(() => {
+  require('expo-secure-store').__items.clear();
+});

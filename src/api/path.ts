@@ -12,7 +12,8 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
 
 export function segment(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
-  // "." and ".." are dot-segments by the URL standard even when percent-free; encode them too.
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  // "." and ".." stay dot-segments by the URL standard even when percent-encoded, so no
+  // encoding keeps them in place: no id looks like that, refuse the request instead.
+  if (text === '.' || text === '..') throw new Error(`Not a path segment: ${text}`);
   return encodeURIComponent(text);
 }

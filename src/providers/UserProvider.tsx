@@ -144,6 +144,9 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     setToken(undefined);
     setReferrerCode(undefined);
     setCustomerCode('');
+    // The referral record belongs to the customer who leaves; the next one must not inherit it.
+    setReferralId(undefined);
+    setReferralCode(undefined);
     await keyValue.setItem(IS_VALID_USER, 'True').catch(ignore);
     router.replace('/(app)/(tabs)/home');
   }, []);

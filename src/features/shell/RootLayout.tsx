@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_DURATION } from '@/components/showToast';
+import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/providers/AppConfigProvider';
 import { ContextWrapper } from '@/providers/ContextWrapper';
@@ -43,6 +44,7 @@ export function RootLayout() {
         <ContextWrapper>
           <AppStack />
           <Toast visibilityTime={TOAST_DURATION} />
+          <AlertHost />
           <StatusBar style="dark" />
         </ContextWrapper>
       </View>
