@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMapsServices } from './maps';
+import { registerReferralService } from './referral';
+
 /**
  * Outside services other than the REST back office (GraphQL services, maps web services),
  * each registering its own routes on the stand-in.
  */
-export function registerServices(_app: FastifyInstance) {}
+export function registerServices(app: FastifyInstance) {
+  registerReferralService(app);
+  registerMapsServices(app);
+}
