@@ -50,13 +50,20 @@ export async function openApp(page: Page, stored: Record<string, string> = {}, p
 
 export const SIGNED_IN_GUEST = { firstTimeInstall: 'True', isValidUser: 'True' };
 
-type Fixtures = { pageErrors: Error[] };
+type Fixtures = { pageErrors: Error[]; freshBackoffice: void };
 
 export const test = base.extend<Fixtures>({
+  // Every test starts from the seeded data, whether or not it asks for anything else.
+  freshBackoffice: [
+    async ({}, use) => {
+      await backoffice.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await backoffice.reset();
     await use(errors);
   },
 });
