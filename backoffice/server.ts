@@ -79,6 +79,17 @@ export async function send(reply: FastifyReply, answer: Answer) {
   return reply.type('application/json').send(JSON.stringify(answer.json ?? null));
 }
 
+function placeholderSvg(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  const label = name.replace(/[^a-z0-9 -]/gi, '').replace(/-/g, ' ');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">` +
+    `<rect width="600" height="300" fill="hsl(${hash},55%,45%)"/>` +
+    `<text x="300" y="165" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  );
+}
+
 export function buildServer(): FastifyInstance {
   const app = Fastify({ logger: false });
   // Keep bodies as text: the app sends Content-Type JSON on GETs too, and tests read the raw body.
@@ -114,6 +125,11 @@ export function buildServer(): FastifyInstance {
     return send(reply, { json: { ok: true } });
   });
   app.get('/__control/data', async (_req, reply) => send(reply, { json: state.data }));
+  // Pictures named by the seeded data (icons, banners, packages): small generated SVGs.
+  app.get('/__assets/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    return reply.headers(CORS_HEADERS).type('image/svg+xml').send(placeholderSvg(name.replace(/\.svg$/, '')));
+  });
 
   const handle = async (req: FastifyRequest, reply: FastifyReply, prefix: string, rest: string) => {
     const url = new URL(req.url, 'http://127.0.0.1');

@@ -1,5 +1,6 @@
 import type { Answer, Ctx } from '../server';
 
+import { registerAccount } from './account';
 import { registerLookup } from './lookup';
 
 export type Operation = (ctx: Ctx) => Answer | Promise<Answer>;
@@ -8,4 +9,5 @@ export type Register = (method: 'GET' | 'POST', name: string, operation: Operati
 export function registerOperations(operations: Map<string, Operation>) {
   const register: Register = (method, name, operation) => operations.set(`${method} ${name}`, operation);
   registerLookup(register);
+  registerAccount(register);
 }

@@ -14,10 +14,4 @@ export function registerLookup(register: Register) {
     if (clientId !== state.data.business.clientId) return { json: { Message: 'Unknown client' } };
     return { json: { APIBaseURL: `${origin}${BUSINESS_PREFIX}` } };
   });
-
-  register('GET', 'Store', ({ params: [clientId, branchId] }) => {
-    const store = state.data.stores[branchId];
-    if (clientId !== state.data.business.clientId || !store) return { json: { Message: 'No store' } };
-    return { json: store };
-  });
 }

@@ -5,7 +5,8 @@ import { TOKEN } from '@/providers/keys';
 
 import { path } from './path';
 
-export type Params = Record<string, unknown>;
+/** Named values: a query for GET, a JSON body otherwise; fields travel in the record's order. */
+export type Params = object;
 
 export interface ApiResult<T = any> {
   json: T;
@@ -48,7 +49,7 @@ export class BackOfficeAPI {
       if (params) {
         if (method === 'GET') {
           for (const [name, value] of Object.entries(params)) {
-            url.searchParams.set(name, value === undefined || value === null ? String(value) : String(value));
+            url.searchParams.set(name, String(value));
           }
         } else {
           init.body = JSON.stringify(params);

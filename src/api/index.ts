@@ -1,15 +1,15 @@
 import { BuildConfig } from '@/config/BuildConfig';
 
+import { AccountAndStoreAPI } from './account';
 import { BackOfficeAPI } from './BackOfficeAPI';
-import { path } from './path';
 
-class Client extends BackOfficeAPI {
-  async storeDetails(clientId: string, branchId: string) {
-    const { json } = await this.makeRequest(path`Store/${clientId}/${branchId}`);
-    return json;
-  }
-}
+/** Every back-office operation, grouped by area in the modules it extends. */
+class Client extends AccountAndStoreAPI {}
 
 /** The one shared client; every screen talks to the back office through it. */
 export const api = new Client(BuildConfig.apiBase);
+export type { Client };
 export { BackOfficeAPI };
+export type { ApiResult, Params } from './BackOfficeAPI';
+export * from './replies';
+export type * from './types';

@@ -1,0 +1,121 @@
+// How the back office says yes, no and "not this": screens ask these helpers instead of
+// comparing texts themselves, so every screen reads a reply the same way.
+
+/** The back office's "True": exactly that text; anything else is the other answer. */
+export function isTrue(value: unknown): boolean {
+  return value === 'True';
+}
+
+/** The back office's "False": exactly that text. */
+export function isFalse(value: unknown): boolean {
+  return value === 'False';
+}
+
+export interface MessageRecord {
+  Message: string;
+}
+
+/**
+ * A record carrying `Message` in place of the expected record or list: a refusal or an empty
+ * result. Callers test this before reading anything else.
+ */
+export function isMessageRecord(reply: unknown): reply is MessageRecord {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    'Message' in reply &&
+    (reply as { Message?: unknown }).Message !== undefined
+  );
+}
+
+/** The `Message` text of a refusal record, else undefined. */
+export function messageOf(reply: unknown): string | undefined {
+  return isMessageRecord(reply) ? String(reply.Message) : undefined;
+}
+
+/** A list reply that holds at least one entry and is not a `Message` record. */
+export function isNonEmptyList<T>(reply: unknown): reply is T[] {
+  return Array.isArray(reply) && reply.length > 0;
+}
+
+/** The reply as a list: a refusal record, or anything that is not a list, is an empty one. */
+export function listOf<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+/** "Done" is the only answer that means a pickup was cancelled. */
+export function isCancelDone(reply: unknown): boolean {
+  return (reply as { Status?: unknown } | null)?.Status === 'Done';
+}
+
+/**
+ * A new or rescheduled pickup: `Status` "False" refuses (with a `Reason`); anything else
+ * accepts and carries the pickup number in `Status`.
+ */
+export function pickupOutcome(
+  reply: unknown,
+): { accepted: true; pickupNumber: string } | { accepted: false; reason: string } {
+  const record = (reply ?? {}) as { Status?: unknown; Reason?: unknown };
+  if (isFalse(record.Status)) {
+    return { accepted: false, reason: record.Reason === undefined ? '' : String(record.Reason) };
+  }
+  return { accepted: true, pickupNumber: record.Status === undefined ? '' : String(record.Status) };
+}
+
+/** `Status` "True": the change was made (profile update, deletion, package assignment). */
+export function isStatusTrue(reply: unknown): boolean {
+  return isTrue((reply as { Status?: unknown } | null)?.Status);
+}
+
+/** "GetCustomerToken" grants only with the bare JSON text "Authorized". */
+export function isAuthorized(reply: unknown): boolean {
+  return reply === 'Authorized';
+}
+
+/** "OTPCheck": the bare text "False" refuses; a record matches only with `OTPMatch` "True". */
+export function isOtpMatch(reply: unknown): boolean {
+  if (reply === 'False' || typeof reply !== 'object' || reply === null) return false;
+  return isTrue((reply as { OTPMatch?: unknown }).OTPMatch);
+}
+
+/** The serviceability check: only 200 with a non-empty list of branches means served. */
+export function isServed(result: { json: unknown; response: { status: number } }): boolean {
+  return result.response.status === 200 && isNonEmptyList(result.json) && !isMessageRecord(result.json);
+}
+
+/** "OrderCreate" answers in lower-case fields: created only with `status` "True". */
+export function isOrderCreated(reply: unknown): boolean {
+  return isTrue((reply as { status?: unknown } | null)?.status);
+}
+
+/** "LaundryCreateOrder": created only with `ResponseCode` "OK". */
+export function isLaundryOrderCreated(reply: unknown): boolean {
+  return (reply as { ResponseCode?: unknown } | null)?.ResponseCode === 'OK';
+}
+
+/** A pending order's `PendingAmount` "0" means nothing is due on it. */
+export function hasAmountDue(order: { PendingAmount?: unknown }): boolean {
+  return order.PendingAmount !== undefined && String(order.PendingAmount) !== '0';
+}
+
+/** An owned package whose `EndDate` is "31 Dec 9999" never expires. */
+export const NEVER_EXPIRES = '31 Dec 9999';
+
+/** A banner's `ScreenName` "packages:<PackageID>" names that package; anything else names none. */
+export function bannerPackageId(screenName: unknown): string | undefined {
+  if (typeof screenName !== 'string') return undefined;
+  const match = /^packages:(.+)$/.exec(screenName);
+  return match ? match[1] : undefined;
+}
+
+/**
+ * The payment record's `Amount`: minor units as the text of a whole number. Multiplying a
+ * decimal amount by 100 in floating point gives texts like "1998.9999999999998", which a
+ * back office would read as a different amount.
+ */
+export function minorUnits(amount: number | string): string {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  if (!Number.isFinite(value)) return '0';
+  return String(Math.round(value * 100));
+}
