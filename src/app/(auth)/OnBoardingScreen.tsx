@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Onboarding');
+export { OnBoardingScreen as default } from '@/features/auth/OnBoardingScreen';

@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Login');
+export { Login as default } from '@/features/auth/Login';

@@ -1,0 +1,1 @@
+export { NotServicable as default } from '@/features/auth/NotServicable';

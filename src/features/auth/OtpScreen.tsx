@@ -1,0 +1,180 @@
+import { router } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api, messageOf } from '@/api';
+import { showToast } from '@/components/showToast';
+import { openExternal } from '@/platform/linking';
+import { devLog } from '@/platform/log';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+import { colors, useRoleColor } from '@/theme';
+
+import { Button } from './Button';
+import { clearPendingSignIn, commitPendingSignIn, pendingRequestIds } from './pendingSignIn';
+import { useBusy } from './useBusy';
+
+export const RESEND_SECONDS = 30;
+const OTP_LENGTH = 4;
+
+/** Whole seconds down to 0, one a second from when the screen is created; nothing restarts it. */
+export function useCountdown(from: number): number {
+  const [countdown, setCountdown] = useState(from);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setCountdown((left) => {
+        if (left <= 1) clearInterval(timer);
+        return left > 0 ? left - 1 : 0;
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return countdown;
+}
+
+export function OtpScreen() {
+  const held = useUser();
+  const { setStoreDetails } = useStore();
+  const primary = useRoleColor('primary');
+  const countdown = useCountdown(RESEND_SECONDS);
+  const [otp, setOtp] = useState('');
+  const submitting = useBusy();
+  const resending = useBusy();
+  const calling = useBusy();
+
+  // Leaving before a match (back, or this screen replaced) forgets the customer: a guest stays a guest.
+  useEffect(() => () => clearPendingSignIn(), []);
+
+  const waiting = countdown > 0;
+
+  const onChange = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setOtp(digits);
+    if (digits.length >= OTP_LENGTH) Keyboard.dismiss();
+  };
+
+  const resendOTP = () =>
+    resending.run(async () => {
+      if (waiting) return;
+      const { clientId, branchId, customerCode } = pendingRequestIds(held);
+      try {
+        await api.generateOTP(clientId, branchId, customerCode);
+        showToast('OTP sent successfully');
+      } catch (error) {
+        devLog.error('Resend OTP:', error);
+      }
+    });
+
+  const onSubmit = () =>
+    submitting.run(async () => {
+      if (!otp) {
+        showToast('Please enter OTP');
+        return;
+      }
+      // The password is one path segment of digits; anything else never goes out.
+      if (!/^\d+$/.test(otp)) {
+        showToast('OTP not match');
+        return;
+      }
+      const { clientId, branchId, customerCode } = pendingRequestIds(held);
+      let reply: unknown;
+      try {
+        reply = await api.verifyOTP(otp, clientId, branchId, customerCode);
+      } catch (error) {
+        devLog.error('OTP check:', error);
+        return;
+      }
+      if (reply === 'False') {
+        showToast('OTP not match');
+        return;
+      }
+      const answer = (reply as { OTPMatch?: unknown } | null)?.OTPMatch;
+      const outcome = commitPendingSignIn(held, answer === undefined || answer === null ? undefined : String(answer));
+      const matched =
+        outcome === 'signed-in' || (outcome === 'nothing-pending' && answer === 'True' && Boolean(held.token));
+      if (!matched) {
+        showToast('OTP not match');
+        return;
+      }
+      router.push('/(auth)/TermsAndConditions');
+    });
+
+  const otpOnCall = () =>
+    calling.run(async () => {
+      const { clientId, branchId } = pendingRequestIds(held);
+      try {
+        const details = await api.storeDetails(clientId, branchId);
+        const message = messageOf(details);
+        if (message) {
+          showToast(message);
+          return;
+        }
+        setStoreDetails(details);
+        if (details?.CallcenterMobileNo) {
+          openExternal(`tel:${details.CallcenterMobileNo}`).catch(() => undefined);
+        } else {
+          showToast('mobile number not found');
+        }
+      } catch (error) {
+        devLog.error('Store details:', error);
+      }
+    });
+
+  return (
+    <SafeAreaView className="flex-1 bg-primary">
+      <View className="flex-1 items-center justify-center bg-defaultWhite px-6">
+        <Text className="mb-2 text-center text-2xl font-semibold text-black">Please enter OTP</Text>
+        <Text className="mb-8 text-center text-base text-black">
+          OTP has been sent to you on your mobile number and email
+        </Text>
+        <View className="w-full max-w-xs">
+          <OtpInput
+            numberOfDigits={OTP_LENGTH}
+            type="numeric"
+            autoFocus
+            blurOnFilled
+            focusColor={primary}
+            onTextChange={onChange}
+            textInputProps={{ accessibilityLabel: 'One-time password', testID: 'otp-input-hidden' }}
+            theme={{
+              pinCodeContainerStyle: { borderColor: colors.defaultBackgroundColor, borderWidth: 2 },
+              focusedPinCodeContainerStyle: { borderColor: primary },
+            }}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: waiting }}
+          disabled={waiting}
+          onPress={resendOTP}
+          className="mt-6 py-2"
+          testID="otp-resend"
+        >
+          <Text className={`text-base ${waiting ? 'text-[#808080]' : 'text-black'}`}>
+            {waiting ? `Resend OTP (in ${countdown} sec)` : 'Resend OTP'}
+          </Text>
+        </Pressable>
+        <View className="mt-6 w-full max-w-md flex-row justify-between">
+          <Button
+            label="Submit"
+            onPress={onSubmit}
+            busy={submitting.busy}
+            buttonStyles="w-1/2 mr-2"
+            labelStyles="text-sm"
+            testID="otp-submit"
+          />
+          <Button
+            label="Get OTP on Call"
+            onPress={otpOnCall}
+            busy={calling.busy}
+            buttonStyles={`flex-1 ${waiting ? 'bg-[#808080]' : ''}`}
+            labelStyles="text-sm"
+            testID="otp-call"
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

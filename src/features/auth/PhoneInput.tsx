@@ -1,0 +1,214 @@
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  isValidPhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+export interface PhoneInputHandle {
+  /** The number in international form: "+", the dialling code, the national digits. */
+  getValue(): string;
+  /** The selected country's dialling code, digits only ("971"). */
+  getCallingCode(): string;
+  /** Whether the number is a valid one for the selected country. */
+  isValid(): boolean;
+}
+
+export interface PhoneInputProps {
+  /** Two-letter code of the starting country, in either case ("ae"). */
+  defaultCountry?: string;
+  /** The text as the field shows it, dialling code included; empty while no digit is typed. */
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  testID?: string;
+}
+
+const COUNTRIES = getCountries();
+
+export function toCountryCode(code: string | null | undefined): CountryCode | undefined {
+  const upper = (code ?? '').trim().toUpperCase();
+  return (COUNTRIES as string[]).includes(upper) ? (upper as CountryCode) : undefined;
+}
+
+let regionNames: { of(code: string): string | undefined } | undefined;
+function countryName(code: CountryCode): string {
+  try {
+    regionNames ??= new Intl.DisplayNames(['en'], { type: 'region' });
+    return regionNames.of(code) ?? code;
+  } catch {
+    // Engines without Intl.DisplayNames still list every country, by its code.
+    return code;
+  }
+}
+
+function flag(code: CountryCode): string {
+  return String.fromCodePoint(...code.split('').map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+/**
+ * The national digits of what was typed. A zero typed right after the dialling code is the
+ * national trunk prefix, never part of the international number, so it is dropped.
+ */
+export function nationalDigits(typed: string): string {
+  return typed.replace(/\D/g, '').replace(/^0+/, '');
+}
+
+export function formatNational(digits: string, country: CountryCode): string {
+  return digits === '' ? '' : new AsYouType(country).input(digits);
+}
+
+/** What the field reports: the dialling code and the national number as it is shown. */
+export function shownText(digits: string, country: CountryCode): string {
+  return digits === '' ? '' : `+${getCountryCallingCode(country)} ${formatNational(digits, country)}`;
+}
+
+/** An international phone-number field: country choice, dialling code, formatting while typing. */
+export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function PhoneInput(
+  { defaultCountry, onChangeText, placeholder = 'Mobile', testID = 'phone-input' },
+  ref,
+) {
+  const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
+  const [digits, setDigits] = useState('');
+  const [picking, setPicking] = useState(false);
+  const chosenByHand = useRef(false);
+  const state = useRef({ country, digits });
+  state.current = { country, digits };
+
+  // The remote document can arrive after the screen: follow it until the customer picks.
+  useEffect(() => {
+    const code = toCountryCode(defaultCountry);
+    if (code && !chosenByHand.current) setCountry(code);
+  }, [defaultCountry]);
+
+  useImperativeHandle(ref, () => ({
+    getValue: () => `+${getCountryCallingCode(state.current.country)}${state.current.digits}`,
+    getCallingCode: () => getCountryCallingCode(state.current.country),
+    isValid: () => state.current.digits !== '' && isValidPhoneNumber(state.current.digits, state.current.country),
+  }));
+
+  const report = (nextDigits: string, nextCountry: CountryCode) => onChangeText?.(shownText(nextDigits, nextCountry));
+
+  const onType = (text: string) => {
+    let nextCountry = country;
+    let next = nationalDigits(text);
+    // A pasted international number brings its own country.
+    if (text.trim().startsWith('+')) {
+      const typed = new AsYouType();
+      typed.input(text);
+      const found = typed.getNumber();
+      if (found?.country) {
+        nextCountry = found.country;
+        next = nationalDigits(found.nationalNumber);
+        chosenByHand.current = true;
+        setCountry(nextCountry);
+      }
+    }
+    setDigits(next);
+    report(next, nextCountry);
+  };
+
+  const choose = (code: CountryCode) => {
+    chosenByHand.current = true;
+    setCountry(code);
+    setPicking(false);
+    report(digits, code);
+  };
+
+  return (
+    <View className="h-14 w-full flex-row items-center rounded-md bg-[#f0f0f0]">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country: ${countryName(country)}, +${getCountryCallingCode(country)}`}
+        onPress={() => setPicking(true)}
+        className="h-full flex-row items-center px-3"
+        testID={`${testID}-country`}
+      >
+        <Text className="text-lg">{flag(country)}</Text>
+        <Text className="ml-1 text-lg text-black">{`+${getCountryCallingCode(country)}`}</Text>
+        <Text className="ml-1 text-xs text-black">▾</Text>
+      </Pressable>
+      <TextInput
+        value={formatNational(digits, country)}
+        onChangeText={onType}
+        placeholder={placeholder}
+        placeholderTextColor="#808080"
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        className="h-full flex-1 pr-3 text-lg text-black"
+        style={{ fontSize: 18 }}
+        testID={testID}
+      />
+      <CountryPicker visible={picking} selected={country} onChoose={choose} onClose={() => setPicking(false)} />
+    </View>
+  );
+});
+
+function CountryPicker({
+  visible,
+  selected,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  selected: CountryCode;
+  onChoose: (code: CountryCode) => void;
+  onClose: () => void;
+}) {
+  const [query, setQuery] = useState('');
+  const all = useMemo(
+    () =>
+      COUNTRIES.map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) })).sort((a, b) =>
+        a.name.localeCompare(b.name),
+      ),
+    [],
+  );
+  const shown = useMemo(() => {
+    const q = query.trim().toLowerCase().replace(/^\+/, '');
+    if (!q) return all;
+    return all.filter((c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dial.startsWith(q));
+  }, [all, query]);
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+      <View className="flex-1 justify-end bg-black/50">
+        <View className="h-3/4 rounded-t-xl bg-white p-4">
+          <View className="mb-3 flex-row items-center">
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Search country"
+              placeholderTextColor="#808080"
+              className="h-11 flex-1 rounded-md bg-[#f0f0f0] px-3 text-base text-black"
+              testID="country-search"
+            />
+            <Pressable accessibilityRole="button" onPress={onClose} className="ml-3 px-2 py-2">
+              <Text className="text-base text-black">Close</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onChoose(item.code)}
+                className={`flex-row items-center px-2 py-3 ${item.code === selected ? 'bg-[#eeeeee]' : ''}`}
+                testID={`country-${item.code}`}
+              >
+                <Text className="mr-3 text-lg">{flag(item.code)}</Text>
+                <Text className="flex-1 text-base text-black">{item.name}</Text>
+                <Text className="text-base text-[#808080]">{`+${item.dial}`}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
