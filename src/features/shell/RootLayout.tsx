@@ -12,6 +12,7 @@ import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/providers/AppConfigProvider';
 import { ContextWrapper } from '@/providers/ContextWrapper';
+import { loadFonts } from '@/theme/fonts';
 import { roleVariables } from '@/theme/roleVariables';
 
 import { AppStack } from './AppStack';
@@ -22,6 +23,11 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function RootLayout() {
   const [fontsLoaded] = useFonts({ SpaceMono: require('../../../assets/fonts/SpaceMono-Regular.ttf') });
   const [themeCopy, setThemeCopy] = useState<AppConfig | null>(null);
+
+  useEffect(() => {
+    // The text faces arrive in the background: only SpaceMono holds the splash screen.
+    void loadFonts();
+  }, []);
 
   useEffect(() => {
     fetchThemeDocument()

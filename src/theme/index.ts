@@ -1,0 +1,10 @@
+export { buttons } from './buttons';
+export { colors, defaults } from './colors';
+export { dimens } from './dimens';
+export { configureFont, font } from './font';
+export type { FontFace } from './font';
+export { COLORS } from './palette';
+export { ROLE_KEYS, roleColor, useRoleColor } from './roleColor';
+export type { Role } from './roleColor';
+export { STYLES } from './styles';
+export { FONT, getFontSize, TEXT_STYLE } from './typography';

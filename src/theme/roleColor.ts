@@ -1,0 +1,34 @@
+import type { AppConfig } from '@/providers/AppConfigProvider';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+
+import { colors } from './colors';
+
+/** The eight colour roles by their class colour name, with the theme key each reads. */
+export const ROLE_KEYS = {
+  primary: 'primaryColor',
+  primaryTextColor: 'primaryTextColor',
+  buttonColor: 'buttonColor',
+  buttonTextColor: 'buttonTextColor',
+  iconColor: 'iconColor',
+  notificationBadgeColor: 'notificationBadgeColor',
+  readyStatusColor: 'readyStatusColor',
+  pendingStatusColor: 'pendingStatusColor',
+} as const;
+
+export type Role = keyof typeof ROLE_KEYS;
+
+/**
+ * A role's colour from a remote document: its theme value unless absent or null (an empty
+ * text is kept as it is), else the build theme's colour.
+ */
+export function roleColor(appConfig: AppConfig | null | undefined, role: Role): string {
+  const key = ROLE_KEYS[role];
+  const remote = appConfig?.theme?.[key];
+  return remote !== undefined && remote !== null ? remote : colors[key];
+}
+
+/** A role's colour for code that draws with it directly, following the held document. */
+export function useRoleColor(role: Role): string {
+  const state = useAppConfig();
+  return roleColor(state?.appConfig, role);
+}
