@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Home');
+export { Home as default } from '@/features/home/Home';

@@ -1,0 +1,2 @@
+import { placeholder } from '@/features/placeholder/Placeholder';
+export default placeholder('About Us');

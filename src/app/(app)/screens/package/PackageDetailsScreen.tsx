@@ -1,0 +1,1 @@
+export { PackageDetailsScreen as default } from '@/features/packages/PackageDetailsScreen';

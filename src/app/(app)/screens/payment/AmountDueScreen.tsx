@@ -1,0 +1,1 @@
+export { AmountDueScreen as default } from '@/features/orders/AmountDueScreen';

@@ -1,0 +1,1 @@
+export { PaymentSuccessful as default } from '@/features/orders/PaymentSuccessful';

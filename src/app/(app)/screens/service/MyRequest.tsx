@@ -1,0 +1,1 @@
+export { MyRequest as default } from '@/features/orders/MyRequest';

@@ -1,0 +1,1 @@
+export { RequestPickup as default } from '@/features/orders/RequestPickup';

@@ -1,0 +1,1 @@
+export { Reschedule as default } from '@/features/orders/Reschedule';

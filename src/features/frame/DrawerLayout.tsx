@@ -1,0 +1,20 @@
+import { Drawer } from 'expo-router/drawer';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { CustomDrawer } from './CustomDrawer';
+
+/** The signed-in frame: a drawer in front of the tabs and of every screen under "screens/". */
+export function Layout() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Drawer
+        backBehavior="history"
+        drawerContent={(props) => <CustomDrawer {...props} />}
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+      >
+        <Drawer.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Drawer>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,76 @@
+import { router, useNavigation } from 'expo-router';
+import { DrawerActions } from 'expo-router/react-navigation';
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { flag } from '@/config/appConfig';
+import { keyValue } from '@/platform/keyValue';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useLoginAlert } from '@/providers/LoginAlertProvider';
+import { NOTIFICATION_COUNT, useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+
+import { roleColor } from './roleColor';
+import { NOTIFICATIONS } from './routes';
+
+const doNothing = () => undefined;
+
+/** The top bar of the signed-in screens: drawer button, title logo (or a title) and the bell. */
+export function Header({ headerTitle }: { headerTitle?: string }) {
+  const navigation = useNavigation();
+  const { appConfig } = useAppConfig();
+  const { user } = useUser();
+  const { notificationCount, setNotificationCount } = useStore();
+  const { showLoginAlert } = useLoginAlert();
+  const buttonColor = roleColor(appConfig, 'buttonColor');
+  const unseen = typeof notificationCount === 'number' && notificationCount > 0;
+
+  const openNotifications = () => {
+    if (!user) {
+      showLoginAlert(undefined, doNothing);
+      return;
+    }
+    router.push(NOTIFICATIONS);
+    setNotificationCount(0);
+    // The store holder never writes a zero count, so the reset is stored here.
+    keyValue.setItem(NOTIFICATION_COUNT, '0').catch(() => undefined);
+  };
+
+  return (
+    <View className="h-14 flex-row items-center justify-between bg-defaultWhite px-4" testID="header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={10}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        <Icon name="menu2" color={buttonColor} size={24} />
+      </Pressable>
+      <View className="flex-1 items-center justify-center">
+        {headerTitle ? (
+          <Text numberOfLines={1} className="text-lg font-semibold" style={{ color: buttonColor }}>
+            {headerTitle}
+          </Text>
+        ) : flag(appConfig, 'showToolbarLogo') ? (
+          <Image
+            testID="toolbar-logo"
+            accessibilityIgnoresInvertColors
+            source={require('@/assets/title-logo.png')}
+            style={{ width: 120, height: 120 }}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={unseen ? 'Notifications, new' : 'Notifications'}
+        testID={unseen ? 'bell-with-alert' : 'bell'}
+        hitSlop={10}
+        onPress={openNotifications}
+      >
+        <Icon name={unseen ? 'notificationWithAlert' : 'notificationWithoutAlert'} color={buttonColor} />
+      </Pressable>
+    </View>
+  );
+}

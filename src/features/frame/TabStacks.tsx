@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+import React from 'react';
+
+/** The stack of one tab: it holds the tab's screen only, without a header bar of its own. */
+export function HeaderlessStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+export const BookNowLayout = HeaderlessStack;
+export const ReferLayout = HeaderlessStack;

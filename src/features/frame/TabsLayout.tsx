@@ -1,0 +1,91 @@
+import { router, Tabs } from 'expo-router';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { lightImpact } from './haptics';
+import { openExternal } from '@/platform/linking';
+import { devLog } from '@/platform/log';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useLoginAlert } from '@/providers/LoginAlertProvider';
+import { useUser } from '@/providers/UserProvider';
+
+import { roleColor } from './roleColor';
+import { TABS, tabLabel } from './tabs';
+import { HOME } from './routes';
+import { whatsappChatUrl } from './whatsapp';
+
+const INACTIVE = '#7C7C7C';
+
+export function TabsLayout() {
+  const { appConfig } = useAppConfig();
+  const { user } = useUser();
+  const { showLoginAlert } = useLoginAlert();
+  const buttonColor = roleColor(appConfig, 'buttonColor');
+
+  return (
+    <Tabs
+      initialRouteName="home"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: buttonColor,
+        tabBarInactiveTintColor: INACTIVE,
+        tabBarStyle: { backgroundColor: '#FFFFFF', borderTopColor: '#FFFFFF', height: 60 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            // A hidden tab keeps its route; only its button goes.
+            href: tab.shown(appConfig) ? undefined : null,
+            title: tabLabel(tab.name),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: tabLabel(tab.name),
+            tabBarLabel: ({ focused }) => (
+              <Text
+                style={{
+                  fontSize: 12,
+                  fontFamily: 'NunitoSans_600SemiBold',
+                  marginTop: 10,
+                  height: 15,
+                  lineHeight: 15,
+                  color: focused ? buttonColor : INACTIVE,
+                }}
+              >
+                {tabLabel(tab.name)}
+              </Text>
+            ),
+            tabBarIcon: ({ focused }) => (
+              <View style={{ alignItems: 'center' }}>
+                <View
+                  style={{
+                    width: 42,
+                    height: 3,
+                    borderRadius: 20,
+                    marginBottom: 14,
+                    backgroundColor: focused ? buttonColor : 'transparent',
+                  }}
+                />
+                <Icon name={tab.glyph} size={22} color={focused ? buttonColor : INACTIVE} />
+              </View>
+            ),
+          }}
+          listeners={{
+            // Runs before the switch and never stops it: a guest sees the tab's empty view behind the prompt.
+            tabPress: () => {
+              lightImpact();
+              if (tab.name === 'whatsapp') {
+                openExternal(whatsappChatUrl(appConfig)).catch((error) => devLog.error('WhatsApp:', error));
+              } else if (tab.needsCustomer && !user) {
+                showLoginAlert(undefined, () => router.push(HOME));
+              }
+            },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

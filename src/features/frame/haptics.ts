@@ -1,0 +1,10 @@
+import * as Haptics from 'expo-haptics';
+
+/** A light tap of the phone; browsers and phones without haptics simply skip it. */
+export function lightImpact() {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+  } catch {
+    // Nothing to tell the customer.
+  }
+}

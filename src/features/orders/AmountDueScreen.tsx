@@ -1,0 +1,4 @@
+import { framedPlaceholder } from '@/features/frame/FramedPlaceholder';
+
+// Stands in until the screen itself is built.
+export const AmountDueScreen = framedPlaceholder('Pay Now');
