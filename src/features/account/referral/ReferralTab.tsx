@@ -1,0 +1,203 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { processReferralRedemption } from '@/api/referral';
+import { CommonLoading } from '@/components/CommonLoading';
+import { showToast } from '@/components/showToast';
+import { imageHeight, imageWidth } from '@/features/frame/Banner';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { devLog } from '@/platform/log';
+import { shareText } from '@/platform/share';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+import { useRoleColor } from '@/theme/roleColor';
+
+import { GiftBox, MailBox } from './Illustrations';
+import { tabPolicy } from './referralPolicy';
+import { invitationMessage, referralCurrency, rewardAmount } from './referralText';
+import { TermsModal } from './TermsModal';
+import { useReferralLoad } from './useReferralLoad';
+
+export const INVITE_SUBJECT = 'Refer a Friend';
+export const CODE_COPIED = 'Referral code copied';
+export const CODE_MISSING = 'Referral Code not found.';
+export const COPY_FAILED = 'Referral code could not be copied.';
+
+/** The refer-and-earn tab. */
+export function Referral() {
+  const { customerCode } = useUser();
+  const { storeDetails } = useStore();
+  const { appConfig } = useAppConfig();
+  const buttonColor = useRoleColor('buttonColor');
+  const { signedIn, busy, setBusy, referralCode, record, policy, messageTemplate, load, getReferralCode } =
+    useReferralLoad({ fetchPolicy: tabPolicy });
+  const [faqOpen, setFaqOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // After a redemption the page shows the old balance until the fresh record arrives; it must
+  // not offer the same balance a second time meanwhile.
+  const [awaitingBalance, setAwaitingBalance] = useState(false);
+
+  if (!signedIn) return <View className="flex-1 bg-white" testID="referral-guest" />;
+
+  const currency = referralCurrency(storeDetails);
+  const balance = record?.statistics?.rewardBalance;
+
+  const copyToClipboard = async () => {
+    if (!referralCode) {
+      showToast(CODE_MISSING);
+      return;
+    }
+    showToast((await copyText(referralCode)) ? CODE_COPIED : COPY_FAILED);
+  };
+
+  const onRedeemPoints = async () => {
+    setBusy(true);
+    try {
+      const redeemed = await processReferralRedemption(customerCode, Number(balance), appConfig);
+      if (redeemed) {
+        setAwaitingBalance(true);
+        void getReferralCode().finally(() => setAwaitingBalance(false));
+        showAlert(
+          "You've Earned Wallet Credit!",
+          "You've got wallet money! You can use it on your next order. Thanks for being with us!",
+        );
+      }
+    } catch (error) {
+      devLog.error('Referral redemption:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const invite = () =>
+    void shareText({ subject: INVITE_SUBJECT, message: invitationMessage(messageTemplate, referralCode) });
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setRefreshing(false);
+    load();
+  };
+
+  if (busy) {
+    return (
+      <View className="flex-1 items-center justify-center bg-white" testID="referral-busy">
+        <CommonLoading />
+      </View>
+    );
+  }
+
+  return (
+    <View className="flex-1 bg-gray-100">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={buttonColor} colors={[buttonColor]} />
+        }
+      >
+        {policy?.imageUrl ? (
+          <Image
+            source={{ uri: policy.imageUrl }}
+            style={{ width: imageWidth, height: imageHeight - 42 }}
+            contentFit="cover"
+            transition={1000}
+          />
+        ) : (
+          <View style={{ width: imageWidth, height: imageHeight - 42 }} />
+        )}
+        <View className="px-4 pt-4">
+          <Text className="text-2xl font-semibold text-black">{policy?.title ?? ''}</Text>
+          <Text className="mt-1 text-base text-black">{policy?.description ?? ''}</Text>
+
+          <View className="mt-4 flex-row">
+            <Reward
+              caption="You get"
+              picture={<GiftBox />}
+              amount={rewardAmount(policy?.referrerReward, currency)}
+              description={policy?.referrerRewardDescription}
+            />
+            <Reward
+              caption="Your friend get"
+              picture={<MailBox />}
+              amount={rewardAmount(policy?.refereeReward, currency)}
+              description={policy?.refereeRewardDescription}
+            />
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copy referral code"
+            onPress={() => void copyToClipboard()}
+            className="mt-4 flex-row items-center justify-between rounded-lg px-4 py-3"
+            style={{ backgroundColor: `${buttonColor}33` }}
+          >
+            <Text className="text-2xl font-semibold" style={{ color: buttonColor }} testID="referral-code">
+              {referralCode}
+            </Text>
+            <View className="rounded-full px-4 py-1" style={{ backgroundColor: buttonColor }}>
+              <Text className="text-white">Copy</Text>
+            </View>
+          </Pressable>
+
+          <Text className="mt-4 text-base text-black" testID="referral-balance">
+            {`You have ${balance ?? ''} points`}
+          </Text>
+          {Number(balance) > 0 && !awaitingBalance ? (
+            <Pressable accessibilityRole="button" onPress={() => void onRedeemPoints()} className="mt-1">
+              <Text className="text-base font-semibold" style={{ color: buttonColor }}>
+                Redeem Now
+              </Text>
+            </Pressable>
+          ) : null}
+
+          <Pressable accessibilityRole="button" onPress={() => setFaqOpen(!faqOpen)} className="mb-6 mt-4 flex-row">
+            <Text className="text-base text-black">Click here to</Text>
+            <Text className="text-base" style={{ color: buttonColor }}>
+              {' read FAQs →'}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View className="bg-white p-3">
+        <Pressable
+          accessibilityRole="button"
+          onPress={invite}
+          className="items-center rounded-lg py-3"
+          style={{ backgroundColor: buttonColor }}
+        >
+          <Text className="text-base font-semibold text-white">Invite friends</Text>
+        </Pressable>
+      </View>
+      <TermsModal open={faqOpen} setOpen={setFaqOpen} data={policy?.termsAndConditions} />
+    </View>
+  );
+}
+
+function Reward({
+  caption,
+  picture,
+  amount,
+  description,
+}: {
+  caption: string;
+  picture: React.ReactNode;
+  amount: string;
+  description: string | undefined;
+}) {
+  return (
+    <View className="mr-2 flex-1 rounded-lg bg-white p-3">
+      <Text className="text-sm text-black">{caption}</Text>
+      <View className="mt-2 flex-row items-center">
+        {picture}
+        <View className="ml-2 flex-1">
+          <Text className="text-lg font-semibold text-black">{amount}</Text>
+          <Text className="text-xs text-black" numberOfLines={5}>
+            {description ?? ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,108 @@
+import { router } from 'expo-router';
+import React, { useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { api } from '@/api';
+import { isTrue } from '@/api/replies';
+import { CommonLoading } from '@/components/CommonLoading';
+import { Divider } from '@/components/Divider';
+import { getShareConfig } from '@/components/getShareConfig';
+import { Icon } from '@/components/Icon';
+import { BuildConfig } from '@/config/BuildConfig';
+import { showAlert } from '@/platform/alert';
+import { devLog } from '@/platform/log';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+
+import { ScreenFrame } from '../ScreenFrame';
+import { useCallStore } from '../useCallStore';
+
+export const SIGN_OUT_DELAY = 1500;
+export const DELETE_REFUSED = 'Your account can not be deleted as you have orders in your account.';
+
+interface Row {
+  label: string;
+  glyph: string;
+  customerOnly?: boolean;
+  action: () => void;
+}
+
+const capitalised = (label: string) => label.replace(/\b\w/g, (c) => c.toUpperCase());
+
+export function Settings() {
+  const { clientId, branchId, customerCode, user, signOut } = useUser();
+  const { storeDetails } = useStore();
+  const [isDeleting, setIsDeleting] = useState(false);
+  const onCall = useCallStore();
+
+  const deleteUserAccount = async () => {
+    setIsDeleting(true);
+    let reply: { Status?: unknown } | undefined;
+    try {
+      reply = await api.accountDeletion({ BranchID: branchId, ClientID: clientId, CustomerCode: customerCode });
+    } catch (error) {
+      devLog.error('Account deletion:', error);
+      setIsDeleting(false);
+      return;
+    }
+    if (isTrue(reply?.Status)) {
+      router.push('/LoadingScreen');
+      // Not tied to this screen: the sign-out must follow even once the screen is gone.
+      setTimeout(() => {
+        signOut().catch((error) => devLog.error('Sign-out:', error));
+        setIsDeleting(false);
+      }, SIGN_OUT_DELAY);
+      return;
+    }
+    setIsDeleting(false);
+    showAlert(DELETE_REFUSED);
+  };
+
+  const onDeleteAccount = () =>
+    showAlert(
+      BuildConfig.appName,
+      'Are you sure you want to delete your account',
+      [
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteUserAccount() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const rows: Row[] = [
+    { label: 'my profile', glyph: 'person', customerOnly: true, action: () => router.push('/(app)/screens/profile/MyProfile') },
+    { label: 'contact us', glyph: 'feedback', action: () => router.push('/(app)/screens/ContactUs') },
+    { label: 'about us', glyph: 'about', action: () => router.push('/(app)/screens/about/AboutUs') },
+    { label: 'call us', glyph: 'phone', action: onCall },
+    { label: 'share', glyph: 'share', action: () => getShareConfig(storeDetails) },
+    { label: 'delete account', glyph: 'person', customerOnly: true, action: onDeleteAccount },
+  ].filter((row) => !row.customerOnly || user);
+
+  return (
+    <ScreenFrame>
+      {isDeleting ? (
+        <View className="flex-1 items-center justify-center bg-white" testID="settings-deleting">
+          <CommonLoading />
+        </View>
+      ) : (
+        <FlatList
+          className="flex-1 bg-white"
+          data={rows}
+          keyExtractor={(row) => row.label}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={item.action}
+              className="flex-row items-center px-4 py-4"
+            >
+              <Icon name={item.glyph} />
+              <Text className="ml-4 text-base text-black">{capitalised(item.label)}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,42 @@
+import { useCallback, useRef } from 'react';
+
+import { api } from '@/api';
+import { messageOf } from '@/api/replies';
+import { showToast } from '@/components/showToast';
+import { openDialer } from '@/platform/dialer';
+import { devLog } from '@/platform/log';
+import { useUser } from '@/providers/UserProvider';
+
+export const NO_CALL_CENTRE = 'mobile number not found';
+
+/**
+ * "Call": asks the branch afresh for its call-centre number and dials it. A second press
+ * while the lookup runs is ignored, so one press never opens the dialer twice.
+ */
+export function useCallStore() {
+  const { clientId, branchId } = useUser();
+  const running = useRef(false);
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const details = await api.storeDetails(clientId, branchId);
+      const refusal = messageOf(details);
+      if (refusal) {
+        showToast(refusal);
+        return;
+      }
+      const number = details?.CallcenterMobileNo;
+      if (typeof number === 'string' && number !== '') {
+        await openDialer(number).catch(() => undefined);
+        return;
+      }
+      showToast(NO_CALL_CENTRE);
+    } catch (error) {
+      devLog.error('Store lookup:', error);
+    } finally {
+      running.current = false;
+    }
+  }, [clientId, branchId]);
+}
