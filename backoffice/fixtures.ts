@@ -59,9 +59,14 @@ export interface DropoffRow {
   ClientID: string;
   BranchID: string;
   CustomerCode: string;
+  /** The pickup the drop-off belongs to. */
+  PickUpDate: string;
+  PickUpTime: string;
   DropDate: string;
   DropOffTime: string;
   Services: string;
+  /** "True" once the customer has asked for it through "DropOffDateAndTime". */
+  Confirmed?: string;
 }
 
 export interface GarmentRow {
@@ -347,12 +352,15 @@ export function seed(today = new Date()) {
         ClientID: CLIENT_ID,
         BranchID: '1',
         CustomerCode: CUSTOMERS.amal.code,
+        PickUpDate: day(-2),
+        PickUpTime: slots[0],
         DropDate: day(1),
         DropOffTime: slots[3],
         Services: 'Wash & Fold',
       },
     ] as DropoffRow[],
     nextPickupNumber: 5002,
+    cancellations: [] as { PickUpNumber: string; Reason: string }[],
 
     // ---- orders ----
     orders: [

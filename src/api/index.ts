@@ -1,10 +1,10 @@
 import { BuildConfig } from '@/config/BuildConfig';
 
-import { AccountAndStoreAPI } from './account';
+import { OrdersAndPaymentsAPI } from './orders';
 import { BackOfficeAPI } from './BackOfficeAPI';
 
 /** Every back-office operation, grouped by area in the modules it extends. */
-class Client extends AccountAndStoreAPI {}
+class Client extends OrdersAndPaymentsAPI {}
 
 /** The one shared client; every screen talks to the back office through it. */
 export const api = new Client(BuildConfig.apiBase);
@@ -13,3 +13,11 @@ export { BackOfficeAPI };
 export type { ApiResult, Params } from './BackOfficeAPI';
 export * from './replies';
 export type * from './types';
+export {
+  cancelPickupRequest,
+  expressOptions,
+  newPickupRequest,
+  requestServiceNames,
+  reschedulePickupRequest,
+  serviceCodes,
+} from './scheduling';

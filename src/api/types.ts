@@ -286,7 +286,7 @@ export interface NewPickupRecord {
   CustomerCode: string;
   PickupDate: string;
   PickupTime: string;
-  ExpressDeliveryID?: string;
+  ExpressDeliveryID?: string | null;
   PickUpNumber: ' ';
   Flag: 1;
   PickUpSource: 'ZEBApp';
@@ -300,7 +300,7 @@ export interface ReschedulePickupRecord {
   CustomerCode: string;
   PickupDate: string;
   PickupTime: string;
-  ExpressDeliveryID?: string;
+  ExpressDeliveryID?: string | null;
   PickUpNumber: string;
   Flag: 2;
   PickUpSource: 'ZEBApp';
@@ -313,7 +313,7 @@ export interface CancelPickupRecord {
   CustomerCode: string;
   PickupDate: string;
   PickupTime: string;
-  ExpressDeliveryID?: string;
+  ExpressDeliveryID?: string | null;
   PickupNumber: string;
   Flag: 3;
   Reason: string;
