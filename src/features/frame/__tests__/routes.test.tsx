@@ -1,0 +1,120 @@
+import fs from 'fs';
+import path from 'path';
+
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContextWrapper } from '@/providers/ContextWrapper';
+
+// The signed-in frame runs for real; everything outside it (root start-up, sign-in group)
+// stands as a stub, since only its addresses matter here.
+const APP_DIR = path.resolve(__dirname, '../../../app');
+
+function routeFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const name = prefix + entry.name;
+    if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${name}/`);
+    return /\.tsx?$/.test(entry.name) ? [name.replace(/\.tsx?$/, '')] : [];
+  });
+}
+
+function TestRoot() {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <ContextWrapper>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ContextWrapper>
+    </SafeAreaProvider>
+  );
+}
+
+const stub = (route: string) =>
+  function Stub() {
+    return null;
+  };
+
+const overrides: Record<string, unknown> = Object.fromEntries(
+  routeFiles(APP_DIR)
+    .filter((route) => !route.startsWith('(app)/'))
+    .map((route) => [route, route.endsWith('_layout') ? { default: Stack } : { default: stub(route) }]),
+);
+overrides._layout = TestRoot;
+
+function open(url: string) {
+  return renderRouter({ appDir: APP_DIR, overrides: overrides as never }, { initialUrl: url });
+}
+
+beforeEach(() => {
+  // Screens start their loads on mount; none of them gets an answer here.
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+
+describe('every address the app opens names its route', () => {
+  // [address, the route file's segments]
+  const table: [string, string[]][] = [
+    ['/LoadingScreen', ['LoadingScreen']],
+    ['/(auth)/login', ['(auth)', 'login']],
+    ['/(auth)/OnBoardingScreen', ['(auth)', 'OnBoardingScreen']],
+    ['/(app)/(tabs)/home', ['(app)', '(tabs)', 'home']],
+    ['/(app)/home', ['(app)', '(tabs)', 'home']],
+    ['/home/', ['(app)', '(tabs)', 'home']],
+    ['/(app)/(tabs)/orders', ['(app)', '(tabs)', 'orders']],
+    ['/orders', ['(app)', '(tabs)', 'orders']],
+    ['/(app)/(tabs)/packages', ['(app)', '(tabs)', 'packages']],
+    ['/packages', ['(app)', '(tabs)', 'packages']],
+    ['/(app)/(tabs)/refer&earn', ['(app)', '(tabs)', 'refer&earn']],
+    ['/refer&earn', ['(app)', '(tabs)', 'refer&earn']],
+    ['/(app)/screens/service/RequestPickup', ['(app)', 'screens', 'service', 'RequestPickup']],
+    ['/screens/service/RequestPickup', ['(app)', 'screens', 'service', 'RequestPickup']],
+    ['/(app)/screens/service/MyRequest', ['(app)', 'screens', 'service', 'MyRequest']],
+    ['/(app)/screens/service/Reschedule?key=pickups', ['(app)', 'screens', 'service', 'Reschedule']],
+    ['/(app)/screens/catalouge/CatalougeScreen?index=1&tab=Laundry', ['(app)', 'screens', 'catalouge', 'CatalougeScreen']],
+    ['/screens/catalouge/CatalougeScreen', ['(app)', 'screens', 'catalouge', 'CatalougeScreen']],
+    ['/(app)/screens/checkout/CheckoutScreen', ['(app)', 'screens', 'checkout', 'CheckoutScreen']],
+    ['/(app)/screens/pricelist/PriceList', ['(app)', 'screens', 'pricelist', 'PriceList']],
+    ['/(app)/screens/orders/OrderDetailsScreen?OrderNo=7', ['(app)', 'screens', 'orders', 'OrderDetailsScreen']],
+    ['/(app)/screens/package/PackageDetailsScreen?routeKey=available', ['(app)', 'screens', 'package', 'PackageDetailsScreen']],
+    ['/screens/package/PackageDetailsScreen', ['(app)', 'screens', 'package', 'PackageDetailsScreen']],
+    ['/(app)/screens/payment/AmountDueScreen', ['(app)', 'screens', 'payment', 'AmountDueScreen']],
+    ['/(app)/screens/payment/PaymentSuccessful?amount=10', ['(app)', 'screens', 'payment', 'PaymentSuccessful']],
+    ['/(app)/screens/Notifications', ['(app)', 'screens', 'Notifications']],
+    ['/screens/Notifications', ['(app)', 'screens', 'Notifications']],
+    ['/(app)/screens/ContactUs', ['(app)', 'screens', 'ContactUs']],
+    ['/(app)/screens/setting/Settings', ['(app)', 'screens', 'setting', 'Settings']],
+    ['/(app)/screens/profile/MyProfile', ['(app)', 'screens', 'profile', 'MyProfile']],
+    ['/(app)/screens/about/AboutUs', ['(app)', 'screens', 'about', 'AboutUs']],
+  ];
+
+  it.each(table)('%s', (url, segments) => {
+    open(url);
+    expect(screen).toHaveSegments(segments);
+  });
+
+  it('the WhatsApp tab resolves and hands the app straight back to home', () => {
+    open('/(app)/(tabs)/whatsapp');
+    expect(screen).toHaveSegments(['(app)', '(tabs)', 'home']);
+  });
+
+  it('an address that names no route is the not-found case', () => {
+    open('/(app)/screens/nowhere');
+    expect(screen).toHaveSegments(['+not-found']);
+  });
+});
+
+describe('stand-in screens', () => {
+  it('show their title and the parameters they received', async () => {
+    open('/(app)/screens/service/Reschedule?key=pickups');
+    expect(await screen.findByText('Reschedule')).toBeTruthy();
+    expect(screen.getByText('key: pickups')).toBeTruthy();
+  });
+
+  it('package details without a held package show the not-found view', async () => {
+    open('/(app)/screens/package/PackageDetailsScreen?routeKey=available');
+    expect(await screen.findByText('Package Not Found')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+});
