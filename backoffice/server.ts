@@ -34,7 +34,13 @@ export interface Answer {
   headers?: Record<string, string>;
 }
 
-export function record(req: FastifyRequest, prefix: string, opPath: string, query: string): Recorded {
+export function record(
+  req: FastifyRequest,
+  prefix: string,
+  opPath: string,
+  query: string,
+  rawPath?: string,
+): Recorded {
   const raw = (req.body as string | undefined) ?? '';
   let body: unknown;
   try {
@@ -46,6 +52,7 @@ export function record(req: FastifyRequest, prefix: string, opPath: string, quer
     method: req.method,
     prefix,
     path: opPath,
+    ...(rawPath === undefined ? {} : { rawPath }),
     query,
     headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
     rawBody: raw,
@@ -136,7 +143,7 @@ export function buildServer(): FastifyInstance {
     const query = url.search.replace(/^\?/, '');
     // Raw (still encoded) path: segments are split before decoding, as a real server would.
     const rawRest = url.pathname.slice(prefix.length);
-    record(req, prefix, decodeURIComponent(rawRest), query);
+    record(req, prefix, decodeURIComponent(rawRest), query, rawRest);
     const failure = failureFor(rest);
     if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
     if (failure?.body !== undefined) {

@@ -7,6 +7,8 @@ export interface Recorded {
   prefix: string;
   /** The operation path after the prefix, without the query. */
   path: string;
+  /** The same path as it arrived, still percent-encoded. */
+  rawPath?: string;
   query: string;
   headers: Record<string, string>;
   rawBody: string;

@@ -1,0 +1,104 @@
+import {
+  bannerPackageId,
+  expressOptions,
+  hasAmountDue,
+  isLaundryOrderCreated,
+  isMessageRecord,
+  isOrderCreated,
+  isOtpMatch,
+  isServed,
+  minorUnits,
+  pickupOutcome,
+  requestServiceNames,
+} from '..';
+
+describe('reply conventions', () => {
+  it.each([
+    [{ Message: 'No store' }, true],
+    [{ Message: '' }, true],
+    [[{ Message: 'in a list' }], false],
+    [{ Status: 'True' }, false],
+    ['False', false],
+    [null, false],
+  ])('%j is a refusal record: %p', (reply, expected) => {
+    expect(isMessageRecord(reply)).toBe(expected);
+  });
+
+  it.each([
+    ['False', false],
+    [{ OTPMatch: 'True' }, true],
+    [{ OTPMatch: 'true' }, false],
+    [{ OTPMatch: 'False' }, false],
+    ['True', false],
+  ])('password check %j matches: %p', (reply, expected) => {
+    expect(isOtpMatch(reply)).toBe(expected);
+  });
+
+  it.each([
+    [{ Status: '5002' }, { accepted: true, pickupNumber: '5002' }],
+    [{ Status: 'False', Reason: 'Slot full' }, { accepted: false, reason: 'Slot full' }],
+    [{ Status: 'false' }, { accepted: true, pickupNumber: 'false' }],
+  ])('pickup reply %j', (reply, expected) => {
+    expect(pickupOutcome(reply)).toEqual(expected);
+  });
+
+  it.each([
+    [200, [{ ClientID: '101', BranchID: '1' }], true],
+    [200, { Message: 'Not served' }, false],
+    [200, [], false],
+    [404, [{ ClientID: '101', BranchID: '1' }], false],
+  ])('status %i with %j is served: %p', (status, json, expected) => {
+    expect(isServed({ json, response: { status } })).toBe(expected);
+  });
+
+  it('orders are created only by their own success fields', () => {
+    expect([isOrderCreated({ status: 'True' }), isOrderCreated({ Status: 'True' })]).toEqual([true, false]);
+    expect([isLaundryOrderCreated({ ResponseCode: 'OK' }), isLaundryOrderCreated({ status: 'True' })]).toEqual([true, false]);
+    expect([hasAmountDue({ PendingAmount: '0' }), hasAmountDue({ PendingAmount: '19.99' })]).toEqual([false, true]);
+  });
+
+  it.each([
+    [19.99, '1999'],
+    [9.5, '950'],
+    [0.1 + 0.2, '30'],
+    [0.07, '7'],
+    ['52.50', '5250'],
+    [Number.NaN, '0'],
+  ])('%p in minor units is %p', (amount, expected) => {
+    expect(minorUnits(amount)).toBe(expected);
+  });
+
+  it.each([
+    ['packages:17', '17'],
+    ['packages:', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['orders:3', undefined],
+  ])('banner target %p names package %p', (screenName, expected) => {
+    expect(bannerPackageId(screenName)).toBe(expected);
+  });
+});
+
+describe('booking helpers', () => {
+  const lists = {
+    ExpressDelivery1: [
+      { Key: '1', Value: 'Same Day', Rate: 50 },
+      { Key: '9', Value: '', Rate: 10 },
+    ],
+    ExpressDelivery2: [
+      { Key: '', Value: 'Keyless', Rate: 5 },
+      { Key: '2', Value: 'Next Day', Rate: 25 },
+    ],
+  };
+
+  it('offers the labelled options of both lists in order, and none unless express is on', () => {
+    expect(expressOptions({ ShowExpressService: 'True', ...lists }).map((o) => o.Key)).toEqual(['1', '2']);
+    expect(expressOptions({ ShowExpressService: 'False', ...lists })).toEqual([]);
+    expect(expressOptions(undefined)).toEqual([]);
+  });
+
+  it('reads a request’s services as trimmed names', () => {
+    expect(requestServiceNames('Dry Cleaning, Steam Iron')).toEqual(['Dry Cleaning', 'Steam Iron']);
+    expect(requestServiceNames('')).toEqual([]);
+  });
+});
