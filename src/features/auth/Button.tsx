@@ -17,7 +17,14 @@ export interface ButtonProps {
 }
 
 /** The plain themed button of the sign-in screens. */
-export function Button({ label, onPress, buttonStyles = '', labelStyles = '', busy = false, testID }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  buttonStyles = '',
+  labelStyles = '',
+  busy = false,
+  testID,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -89,7 +89,13 @@ export function Login() {
         <View className="w-full max-w-md items-center">
           <Text className="mb-8 text-center text-2xl text-black">Please enter your mobile number</Text>
           <PhoneInput ref={phone} defaultCountry={startingCountry} onChangeText={setMobileNo} />
-          <Button label="Continue" onPress={onContinue} busy={busy} buttonStyles="mt-8 w-full" testID="login-continue" />
+          <Button
+            label="Continue"
+            onPress={onContinue}
+            busy={busy}
+            buttonStyles="mt-8 w-full"
+            testID="login-continue"
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

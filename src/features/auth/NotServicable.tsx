@@ -14,7 +14,8 @@ export function NotServicable() {
           style={{ height: 150, width: width / 2 }}
         />
         <Text className="mt-6 text-center text-base text-black">
-          Your current location is not serviceable at the moment. Please log in to check the nearest serviceable areas.
+          Your current location is not serviceable at the moment. Please log in to check the nearest
+          serviceable areas.
         </Text>
         <Pressable
           accessibilityRole="button"

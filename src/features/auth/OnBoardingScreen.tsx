@@ -16,7 +16,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api, messageOf } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
-import { getCurrentPosition, openAppSettings, requestLocationPermission, type Position } from '@/platform/location';
+import {
+  getCurrentPosition,
+  openAppSettings,
+  requestLocationPermission,
+  type Position,
+} from '@/platform/location';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
@@ -48,7 +53,9 @@ export function slidesFor(onboardImage: unknown): Slide[] {
 /** What a serviceability answer changes, in the order the checks apply. */
 export function readServiceability(json: unknown, status: number) {
   if (messageOf(json)) return { serviceable: false, clearBranch: true } as const;
-  const first = Array.isArray(json) ? (json[0] as { ClientID?: unknown; BranchID?: unknown } | undefined) : undefined;
+  const first = Array.isArray(json)
+    ? (json[0] as { ClientID?: unknown; BranchID?: unknown } | undefined)
+    : undefined;
   const ids =
     first && first.BranchID !== undefined && first.BranchID !== null && String(first.BranchID) !== ''
       ? { clientId: String(first.ClientID ?? ''), branchId: String(first.BranchID) }
@@ -66,6 +73,8 @@ export function OnBoardingScreen() {
   const isServiceable = useRef(false);
   const requests = useRef({ sent: 0, applied: 0 });
   const slider = useRef<ScrollView>(null);
+  // While "Next" scrolls, the passing offsets are not the customer's choice of slide.
+  const scrollingTo = useRef<number | null>(null);
   const finishing = useBusy();
 
   const slides = slidesFor(appConfig?.onboardImage);
@@ -102,7 +111,9 @@ export function OnBoardingScreen() {
 
   useEffect(() => {
     const sequence = ++requests.current.sent;
-    const record = devicePosition ? { Latitude: devicePosition.latitude, Longitude: devicePosition.longitude } : {};
+    const record = devicePosition
+      ? { Latitude: devicePosition.latitude, Longitude: devicePosition.longitude }
+      : {};
     api
       .checkLocality(record)
       .then(({ json, response }) => {
@@ -140,12 +151,17 @@ export function OnBoardingScreen() {
     });
 
   const goTo = (next: number) => {
+    scrollingTo.current = next;
     setIndex(next);
     slider.current?.scrollTo({ x: next * width, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (scrollingTo.current !== null) {
+      if (page === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
     if (page !== index && page >= 0 && page < slides.length) setIndex(page);
   };
 
@@ -161,7 +177,12 @@ export function OnBoardingScreen() {
         className="flex-1"
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={{ width }} className="flex-1 items-center justify-center" testID={`slide-${slide.key}`}>
+          <View
+            key={slide.key}
+            style={{ width }}
+            className="flex-1 items-center justify-center"
+            testID={`slide-${slide.key}`}
+          >
             <Image source={slide.image} resizeMode="contain" style={{ width, height: '100%' }} />
           </View>
         ))}
@@ -181,11 +202,7 @@ export function OnBoardingScreen() {
         ))}
       </View>
       <View className="h-14 flex-row items-center justify-between px-6">
-        {last ? (
-          <View />
-        ) : (
-          <SliderButton label="Skip" onPress={onComplete} />
-        )}
+        {last ? <View /> : <SliderButton label="Skip" onPress={onComplete} />}
         {last ? (
           <SliderButton label="Done" onPress={onComplete} />
         ) : (

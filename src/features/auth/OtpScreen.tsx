@@ -91,9 +91,13 @@ export function OtpScreen() {
         return;
       }
       const answer = (reply as { OTPMatch?: unknown } | null)?.OTPMatch;
-      const outcome = commitPendingSignIn(held, answer === undefined || answer === null ? undefined : String(answer));
+      const outcome = commitPendingSignIn(
+        held,
+        answer === undefined || answer === null ? undefined : String(answer),
+      );
       const matched =
-        outcome === 'signed-in' || (outcome === 'nothing-pending' && answer === 'True' && Boolean(held.token));
+        outcome === 'signed-in' ||
+        (outcome === 'nothing-pending' && answer === 'True' && Boolean(held.token));
       if (!matched) {
         showToast('OTP not match');
         return;
@@ -169,7 +173,7 @@ export function OtpScreen() {
             label="Get OTP on Call"
             onPress={otpOnCall}
             busy={calling.busy}
-            buttonStyles={`flex-1 ${waiting ? 'bg-[#808080]' : ''}`}
+            buttonStyles={`flex-1 ${waiting ? '!bg-[#808080]' : ''}`}
             labelStyles="text-sm"
             testID="otp-call"
           />

@@ -44,10 +44,6 @@ function countryName(code: CountryCode): string {
   }
 }
 
-function flag(code: CountryCode): string {
-  return String.fromCodePoint(...code.split('').map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
-
 /**
  * The national digits of what was typed. A zero typed right after the dialling code is the
  * national trunk prefix, never part of the international number, so it is dropped.
@@ -86,10 +82,12 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   useImperativeHandle(ref, () => ({
     getValue: () => `+${getCountryCallingCode(state.current.country)}${state.current.digits}`,
     getCallingCode: () => getCountryCallingCode(state.current.country),
-    isValid: () => state.current.digits !== '' && isValidPhoneNumber(state.current.digits, state.current.country),
+    isValid: () =>
+      state.current.digits !== '' && isValidPhoneNumber(state.current.digits, state.current.country),
   }));
 
-  const report = (nextDigits: string, nextCountry: CountryCode) => onChangeText?.(shownText(nextDigits, nextCountry));
+  const report = (nextDigits: string, nextCountry: CountryCode) =>
+    onChangeText?.(shownText(nextDigits, nextCountry));
 
   const onType = (text: string) => {
     let nextCountry = country;
@@ -126,8 +124,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         className="h-full flex-row items-center px-3"
         testID={`${testID}-country`}
       >
-        <Text className="text-lg">{flag(country)}</Text>
-        <Text className="ml-1 text-lg text-black">{`+${getCountryCallingCode(country)}`}</Text>
+        <Text className="text-sm font-semibold text-[#555555]">{country}</Text>
+        <Text className="ml-2 text-lg text-black">{`+${getCountryCallingCode(country)}`}</Text>
         <Text className="ml-1 text-xs text-black">▾</Text>
       </Pressable>
       <TextInput
@@ -143,7 +141,12 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         style={{ fontSize: 18 }}
         testID={testID}
       />
-      <CountryPicker visible={picking} selected={country} onChoose={choose} onClose={() => setPicking(false)} />
+      <CountryPicker
+        visible={picking}
+        selected={country}
+        onChoose={choose}
+        onClose={() => setPicking(false)}
+      />
     </View>
   );
 });
@@ -162,15 +165,17 @@ function CountryPicker({
   const [query, setQuery] = useState('');
   const all = useMemo(
     () =>
-      COUNTRIES.map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) })).sort((a, b) =>
-        a.name.localeCompare(b.name),
+      COUNTRIES.map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) })).sort(
+        (a, b) => a.name.localeCompare(b.name),
       ),
     [],
   );
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase().replace(/^\+/, '');
     if (!q) return all;
-    return all.filter((c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dial.startsWith(q));
+    return all.filter(
+      (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dial.startsWith(q),
+    );
   }, [all, query]);
 
   return (
@@ -201,7 +206,7 @@ function CountryPicker({
                 className={`flex-row items-center px-2 py-3 ${item.code === selected ? 'bg-[#eeeeee]' : ''}`}
                 testID={`country-${item.code}`}
               >
-                <Text className="mr-3 text-lg">{flag(item.code)}</Text>
+                <Text className="mr-3 w-8 text-sm font-semibold text-[#555555]">{item.code}</Text>
                 <Text className="flex-1 text-base text-black">{item.name}</Text>
                 <Text className="text-base text-[#808080]">{`+${item.dial}`}</Text>
               </Pressable>

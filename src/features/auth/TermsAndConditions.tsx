@@ -74,11 +74,18 @@ export function TermsAndConditions() {
   return (
     <SafeAreaView className="flex-1 bg-primary">
       <View className="flex-1 bg-defaultWhite">
-        <Text className="px-4 py-4 text-center text-2xl font-bold text-primary">{termsDetails?.TermHeading ?? ''}</Text>
+        <Text className="px-4 py-4 text-center text-2xl font-bold text-primary">
+          {termsDetails?.TermHeading ?? ''}
+        </Text>
         <ScrollView className="flex-1 px-4" showsVerticalScrollIndicator={false}>
           <TermsHtml html={termsDetails?.TermContent ?? ''} width={width - 32} />
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={onPress} className="w-full bg-primary py-4" testID="terms-accept">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          className="w-full bg-primary py-4"
+          testID="terms-accept"
+        >
           <Text className="text-center text-lg font-semibold text-white">{'Accept & Proceed'}</Text>
         </Pressable>
       </View>

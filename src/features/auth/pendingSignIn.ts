@@ -76,7 +76,8 @@ export function commitPendingSignIn(holders: SignInHolders, otpMatch: string | u
   if (!record.token) return 'no-token';
   if (record.clientId !== undefined) holders.setClientId(record.clientId);
   if (record.branchId !== undefined) holders.setBranchId(record.branchId);
-  if (record.customerCode !== undefined && record.customerCode !== '') holders.setCustomerCode(record.customerCode);
+  if (record.customerCode !== undefined && record.customerCode !== '')
+    holders.setCustomerCode(record.customerCode);
   holders.setToken(record.token);
   if (record.user !== undefined) holders.setUser(record.user);
   pending = undefined;

@@ -46,19 +46,22 @@ describe('committing a pending sign-in', () => {
     ['an answer without OTPMatch', undefined, { token: 'tok' }, 'no-match'],
     ['a match without a token', 'True', {}, 'no-token'],
     ['a match with an empty token', 'True', { token: '' }, 'no-token'],
-  ] as const)('%s hands nothing but otpMatch over and keeps the pending customer', (_, answer, extra, outcome) => {
-    setPendingSignIn({ user: customer, customerCode: 'C7', branchId: '2', ...extra });
-    const h = holders();
+  ] as const)(
+    '%s hands nothing but otpMatch over and keeps the pending customer',
+    (_, answer, extra, outcome) => {
+      setPendingSignIn({ user: customer, customerCode: 'C7', branchId: '2', ...extra });
+      const h = holders();
 
-    expect(commitPendingSignIn(h, answer)).toBe(outcome);
+      expect(commitPendingSignIn(h, answer)).toBe(outcome);
 
-    for (const setter of [h.setUser, h.setCustomerCode, h.setBranchId, h.setToken, h.setClientId]) {
-      expect(setter).not.toHaveBeenCalled();
-    }
-    if (answer === undefined) expect(h.setOtpMatch).not.toHaveBeenCalled();
-    else expect(h.setOtpMatch).toHaveBeenCalledWith(answer);
-    expect(getPendingSignIn()?.customerCode).toBe('C7');
-  });
+      for (const setter of [h.setUser, h.setCustomerCode, h.setBranchId, h.setToken, h.setClientId]) {
+        expect(setter).not.toHaveBeenCalled();
+      }
+      if (answer === undefined) expect(h.setOtpMatch).not.toHaveBeenCalled();
+      else expect(h.setOtpMatch).toHaveBeenCalledWith(answer);
+      expect(getPendingSignIn()?.customerCode).toBe('C7');
+    },
+  );
 
   it('with nothing pending signs nobody in', () => {
     const h = holders();
