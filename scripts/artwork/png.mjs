@@ -1,5 +1,6 @@
 // A minimal PNG writer and flat rasteriser for the few picture artworks: no anti-aliasing,
 // so each picture is a handful of flat colours and compresses to almost nothing.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { SvgXml } from 'react-native-svg';
 
-import * as ARTWORK from '..';
+import * as LIBRARY from '..';
 
-type Name = keyof typeof ARTWORK;
+type Name = keyof typeof LIBRARY;
+const ARTWORK: Record<Name, string> = { ...LIBRARY };
 
 const W = '#FFFFFF';
 const SERVICE: [string, number, number, number, number, string?][] = [
