@@ -55,6 +55,7 @@ type Fixtures = { pageErrors: Error[]; freshBackoffice: void };
 export const test = base.extend<Fixtures>({
   // Every test starts from the seeded data, whether or not it asks for anything else.
   freshBackoffice: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
     async ({}, use) => {
       await backoffice.reset();
       await use();
