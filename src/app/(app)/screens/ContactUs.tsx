@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Contact Us');
+export { ContactUs as default } from '@/features/account/contact/ContactUs';

@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Notifications');
+export { Notifications as default } from '@/features/account/notifications/Notifications';

@@ -63,6 +63,7 @@ export function AboutListing({
 
   return (
     <FlatList
+      testID="about-rows"
       className="flex-1 bg-white"
       data={rows}
       keyExtractor={(heading, index) => `${index}-${heading}`}

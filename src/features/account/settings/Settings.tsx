@@ -86,6 +86,7 @@ export function Settings() {
         </View>
       ) : (
         <FlatList
+          testID="settings-rows"
           className="flex-1 bg-white"
           data={rows}
           keyExtractor={(row) => row.label}

@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Refer & Earn');
+export { Referral as default } from '@/features/account/referral/ReferralTab';

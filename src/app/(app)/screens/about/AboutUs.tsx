@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('About Us');
+export { AboutUs as default } from '@/features/account/about/AboutUs';

@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('My Profile');
+export { MyProfile as default } from '@/features/account/profile/MyProfile';

@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Refer & Earn');
+export { ReferralScreen as default } from '@/features/account/referral/ReferralScreen';

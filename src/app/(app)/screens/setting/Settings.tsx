@@ -1,2 +1,1 @@
-import { placeholder } from '@/features/placeholder/Placeholder';
-export default placeholder('Settings');
+export { Settings as default } from '@/features/account/settings/Settings';
