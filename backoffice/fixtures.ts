@@ -117,6 +117,15 @@ export interface OwnedPackageRow {
 
 const icon = (name: string) => `/__assets/${name}.svg`;
 
+// Garment names carry their category in front, as the back office writes them.
+const garment = (ItemID: string, Category: string, name: string, Price: number, Unit: string) => ({
+  ItemID,
+  Category,
+  GarmentName: `${Category}- ${name}`,
+  Price,
+  Unit,
+});
+
 export function seed(today = new Date()) {
   const day = (n: number) => calendarDate(daysFromToday(n, today));
   const customers: CustomerRow[] = [
@@ -261,12 +270,12 @@ export function seed(today = new Date()) {
         ServiceDescription: 'Solvent cleaning for delicate fabrics, pressed and on hangers.',
         IconURL: icon('dry-cleaning'),
         GarmentPriceDetails: [
-          { ItemID: '11', Category: 'Men', GarmentName: 'Shirt', Price: 12, Unit: 'Pcs' },
-          { ItemID: '12', Category: 'Men', GarmentName: 'Trouser', Price: 14, Unit: 'Pcs' },
-          { ItemID: '13', Category: 'Men', GarmentName: 'Kandura', Price: 15, Unit: 'Pcs' },
-          { ItemID: '14', Category: 'Women', GarmentName: 'Abaya', Price: 25, Unit: 'Pcs' },
-          { ItemID: '15', Category: 'Women', GarmentName: 'Dress', Price: 30, Unit: 'Pcs' },
-          { ItemID: '16', Category: 'Household', GarmentName: 'Suit 2 pc', Price: 45, Unit: 'Set' },
+          garment('11', 'Men', 'Shirt', 12, 'Pcs'),
+          garment('12', 'Men', 'Trouser', 14, 'Pcs'),
+          garment('13', 'Men', 'Kandura', 15, 'Pcs'),
+          garment('14', 'Women', 'Abaya', 25, 'Pcs'),
+          garment('15', 'Women', 'Dress', 30, 'Pcs'),
+          garment('16', 'Household', 'Suit 2 pc', 45, 'Set'),
         ],
       },
       {
@@ -275,10 +284,10 @@ export function seed(today = new Date()) {
         ServiceDescription: 'Pressed by steam, returned on hangers.',
         IconURL: icon('steam-iron'),
         GarmentPriceDetails: [
-          { ItemID: '21', Category: 'Men', GarmentName: 'Shirt', Price: 5, Unit: 'Pcs' },
-          { ItemID: '22', Category: 'Men', GarmentName: 'Trouser', Price: 5, Unit: 'Pcs' },
-          { ItemID: '23', Category: 'Men', GarmentName: 'Kandura', Price: 6.5, Unit: 'Pcs' },
-          { ItemID: '24', Category: 'Women', GarmentName: 'Abaya', Price: 8, Unit: 'Pcs' },
+          garment('21', 'Men', 'Shirt', 5, 'Pcs'),
+          garment('22', 'Men', 'Trouser', 5, 'Pcs'),
+          garment('23', 'Men', 'Kandura', 6.5, 'Pcs'),
+          garment('24', 'Women', 'Abaya', 8, 'Pcs'),
         ],
       },
     ],

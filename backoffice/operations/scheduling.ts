@@ -56,7 +56,7 @@ export function registerScheduling(register: Register) {
           .map((s) => ({
             ServiceName: s.ServiceName,
             GarmentPriceDetails: s.GarmentPriceDetails.map((g) => ({
-              Garment: `${g.Category} - ${g.GarmentName}`,
+              Garment: `${g.Category} - ${g.GarmentName.replace(/^[^-]*- /, '')}`,
               Price: g.Price,
             })),
           })),
