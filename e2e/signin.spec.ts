@@ -74,6 +74,22 @@ test.describe('login', () => {
     for (const key of CUSTOMER_KEYS) expect(keys[key]).toBeUndefined();
   });
 
+  test('with no branch held the check goes without one, and the password requests use the customer’s branch', async ({
+    page,
+  }) => {
+    await openLogin(page, { firstTimeInstall: 'True' });
+    await continueWith(page, CUSTOMERS.omar.mobile);
+    await expect(page).toHaveURL(/\/OtpScreen$/);
+    const [check] = await backoffice.calls('CheckExistingCustomer');
+    expect(new URLSearchParams(check.query).get('branchid')).toBe('');
+    await submitPassword(page, CUSTOMERS.omar.otp);
+    await expect(page).toHaveURL(/\/TermsAndConditions$/);
+    expect((await backoffice.calls('OTPCheck')).map((c) => c.path)).toEqual([
+      `OTPCheck/101/2/${CUSTOMERS.omar.code}/${CUSTOMERS.omar.otp}`,
+    ]);
+    await expect.poll(async () => (await stored(page)).branchId).toBe('2');
+  });
+
   test('a refusal shows its own message and stores nothing', async ({ page }) => {
     await openLogin(page);
     await continueWith(page, '509999999');
@@ -87,7 +103,7 @@ test.describe('login', () => {
     await continueWith(page, '0509876543');
     await expect(page).toHaveURL(/\/RegistrationScreen\?/);
     const url = new URL(page.url());
-    expect(url.searchParams.get('mobileNo')).toMatch(/^\+971 ?509876543$|^\+971 50 987 6543$/);
+    expect(url.searchParams.get('mobileNo')).toBe('+971 509876543');
     // The leading zero is the trunk prefix: it never reaches MobileNo.
     const [check] = await backoffice.calls('CheckExistingCustomer');
     expect(new URLSearchParams(check.query).get('MobileNo')).toBe('509876543');

@@ -1,23 +1,20 @@
 import { router } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, type AboutRecord } from '@/api';
+import { Loading } from '@/components/Loading';
+import { NativeWebView } from '@/components/NativeWebView';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme';
-
-import { TermsHtml } from './TermsHtml';
 
 const SETTLE_MS = 500;
 
 export function TermsAndConditions() {
   const { clientId, branchId, setTncAccepted, signIn } = useUser();
-  const primary = useRoleColor('primary');
-  const { width } = useWindowDimensions();
   const [termsDetails, setTermsDetails] = useState<AboutRecord | undefined>();
   const [isAccepting, setIsAccepting] = useState(false);
   const accepting = useRef(false);
@@ -63,13 +60,7 @@ export function TermsAndConditions() {
     }
   };
 
-  if (isAccepting) {
-    return (
-      <View className="flex-1 items-center justify-center bg-defaultWhite" testID="terms-accepting">
-        <ActivityIndicator size="large" color={primary} />
-      </View>
-    );
-  }
+  if (isAccepting) return <Loading />;
 
   return (
     <SafeAreaView className="flex-1 bg-primary">
@@ -78,7 +69,7 @@ export function TermsAndConditions() {
           {termsDetails?.TermHeading ?? ''}
         </Text>
         <ScrollView className="flex-1 px-4" showsVerticalScrollIndicator={false}>
-          <TermsHtml html={termsDetails?.TermContent ?? ''} width={width - 32} />
+          <NativeWebView data={termsDetails?.TermContent ?? ''} />
         </ScrollView>
         <Pressable
           accessibilityRole="button"
