@@ -83,7 +83,6 @@ export function registerOrders(register: Register) {
     const customer = findCustomer(clientId, customerCode);
     if (!customer) return { json: { Message: 'Customer not found' } };
     const done = state.data.orders.filter((o) => o.CustomerCode === customer.CustomerCode && o.Status === 'DELIVERED');
-    if (done.length === 0) return { json: { Message: 'No completed orders' } };
     return {
       json: done.map((o) => ({
         BookingNumber: o.OrderNo,
@@ -167,7 +166,6 @@ export function registerOrders(register: Register) {
     const customer = findCustomer(clientId, customerCode);
     if (!customer) return { json: { Message: 'Customer not found' } };
     const owned = state.data.ownedPackages.filter((p) => p.CustomerCode === customer.CustomerCode);
-    if (owned.length === 0) return { json: { Message: 'No active packages' } };
     return {
       json: owned.flatMap((o) => {
         const pkg = state.data.packages.find((p) => p.PackageID === o.PackageID);
