@@ -21,7 +21,7 @@ export const CREATE_FAILED = 'Error in create new referral';
 export const POLICY_FAILED = 'Error in getting Referral policies.';
 
 /** The standalone referral screen, reached only by its address. */
-export function ReferralScreen() {
+export function Referral() {
   const { storeDetails } = useStore();
   const buttonColor = useRoleColor('buttonColor');
   const onCreateFailed = useCallback(() => showToast(CREATE_FAILED, 2000), []);

@@ -58,6 +58,8 @@ export function Settings() {
     showAlert(DELETE_REFUSED);
   };
 
+  const onShare = () => getShareConfig(storeDetails);
+
   const onDeleteAccount = () =>
     showAlert(
       BuildConfig.appName,
@@ -74,36 +76,34 @@ export function Settings() {
     { label: 'contact us', glyph: 'feedback', action: () => router.push('/(app)/screens/ContactUs') },
     { label: 'about us', glyph: 'about', action: () => router.push('/(app)/screens/about/AboutUs') },
     { label: 'call us', glyph: 'phone', action: onCall },
-    { label: 'share', glyph: 'share', action: () => getShareConfig(storeDetails) },
+    { label: 'share', glyph: 'share', action: onShare },
     { label: 'delete account', glyph: 'person', customerOnly: true, action: onDeleteAccount },
   ].filter((row) => !row.customerOnly || user);
 
+  if (isDeleting) {
+    return (
+      <View className="flex-1 items-center justify-center bg-white" testID="settings-deleting">
+        <CommonLoading />
+      </View>
+    );
+  }
+
   return (
     <ScreenFrame>
-      {isDeleting ? (
-        <View className="flex-1 items-center justify-center bg-white" testID="settings-deleting">
-          <CommonLoading />
-        </View>
-      ) : (
-        <FlatList
-          testID="settings-rows"
-          className="flex-1 bg-white"
-          data={rows}
-          keyExtractor={(row) => row.label}
-          showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={item.action}
-              className="flex-row items-center px-4 py-4"
-            >
-              <Icon name={item.glyph} />
-              <Text className="ml-4 text-base text-black">{capitalised(item.label)}</Text>
-            </Pressable>
-          )}
-        />
-      )}
+      <FlatList
+        testID="settings-rows"
+        className="flex-1 bg-white"
+        data={rows}
+        keyExtractor={(row) => row.label}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={item.action} className="flex-row items-center px-4 py-4">
+            <Icon name={item.glyph} />
+            <Text className="ml-4 text-base text-black">{capitalised(item.label)}</Text>
+          </Pressable>
+        )}
+      />
     </ScreenFrame>
   );
 }

@@ -1,1 +1,1 @@
-export { ReferralScreen as default } from '@/features/account/referral/ReferralScreen';
+export { Referral as default } from '@/features/account/referral/ReferralScreen';
