@@ -81,7 +81,7 @@ export function isOtpMatch(reply: unknown): boolean {
 
 /** The serviceability check: only 200 with a non-empty list of branches means served. */
 export function isServed(result: { json: unknown; response: { status: number } }): boolean {
-  return result.response.status === 200 && isNonEmptyList(result.json) && !isMessageRecord(result.json);
+  return result.response.status === 200 && isNonEmptyList(result.json);
 }
 
 /** "OrderCreate" answers in lower-case fields: created only with `status` "True". */
