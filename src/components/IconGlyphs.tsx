@@ -1,6 +1,7 @@
-import * as mdi from '@mdi/js';
 import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
+
+import * as mdi from './glyphPaths';
 
 /** Colour, then height, width and size: every glyph takes the same four, in this order. */
 export type Glyph = (color: string, height?: number, width?: number, size?: number) => React.ReactElement;
