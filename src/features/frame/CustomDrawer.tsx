@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
@@ -32,7 +33,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     // The menu would otherwise stay over the screen it opened.
     props.navigation.closeDrawer();
     if (entry.action === 'signOut') {
-      router.push(LOADING);
+      // Replacing, not pushing: the signed-in frame must not stay behind the guest's, where
+      // Back would bring the customer's screens up again.
+      router.replace(LOADING);
       setTimeout(() => {
         signOut().catch(doNothing);
       }, SIGN_OUT_DELAY);
@@ -83,16 +86,18 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         </View>
         <ScrollView showsVerticalScrollIndicator={false} className="flex-1">
           {entries.map((entry, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.title}
-              onPress={() => press(entry)}
-              className="flex-row items-center border-b border-gray-200 px-5 py-4"
-            >
-              <Icon name={entry.glyph} color={primary} size={24} />
-              <Text className="ml-4 text-base text-black">{entry.title}</Text>
-            </Pressable>
+            <View key={index}>
+              <Pressable
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.title}
+                onPress={() => press(entry)}
+                className="flex-row items-center px-5 py-4"
+              >
+                <Icon name={entry.glyph} color={primary} size={24} />
+                <Text className="ml-4 text-base text-black">{entry.title}</Text>
+              </Pressable>
+              <Divider />
+            </View>
           ))}
         </ScrollView>
         <Text className="py-3 text-center font-semibold text-black" testID="version-line">

@@ -14,6 +14,8 @@ export function versionLine(): string {
   const version =
     text(Application.nativeApplicationVersion) ?? text(config?.version) ?? text(config?.extra?.version) ?? '';
   const build =
-    text(Application.nativeBuildVersion) ?? text(config?.ios?.buildNumber) ?? text(config?.android?.versionCode);
+    text(Application.nativeBuildVersion) ??
+    text(config?.ios?.buildNumber) ??
+    text(config?.android?.versionCode);
   return build ? `Version: ${version} (${build})` : `Version: ${version}`;
 }

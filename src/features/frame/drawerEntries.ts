@@ -42,10 +42,28 @@ const ROWS: Row[] = [
     needsCustomer: false,
     shown: always,
   },
-  { title: 'My Requests', glyph: 'request', path: '(app)/screens/service/MyRequest', needsCustomer: true, shown: customer },
+  {
+    title: 'My Requests',
+    glyph: 'request',
+    path: '(app)/screens/service/MyRequest',
+    needsCustomer: true,
+    shown: customer,
+  },
   { title: 'My Orders', glyph: 'order', path: '(app)/(tabs)/orders', needsCustomer: true, shown: customer },
-  { title: 'Pay Now', glyph: 'amount', path: '(app)/screens/payment/AmountDueScreen', needsCustomer: true, shown: customer },
-  { title: 'Price List', glyph: 'price', path: '(app)/screens/pricelist/PriceList', needsCustomer: false, shown: always },
+  {
+    title: 'Pay Now',
+    glyph: 'amount',
+    path: '(app)/screens/payment/AmountDueScreen',
+    needsCustomer: true,
+    shown: customer,
+  },
+  {
+    title: 'Price List',
+    glyph: 'price',
+    path: '(app)/screens/pricelist/PriceList',
+    needsCustomer: false,
+    shown: always,
+  },
   {
     title: 'Refer & Earn',
     glyph: 'refer',
@@ -53,10 +71,28 @@ const ROWS: Row[] = [
     needsCustomer: true,
     shown: (config) => flag(config, 'enableReferral'),
   },
-  { title: 'Contact us', glyph: 'feedback', path: '(app)/screens/ContactUs', needsCustomer: false, shown: always },
-  { title: 'Settings', glyph: 'settings', path: '(app)/screens/setting/Settings', needsCustomer: false, shown: always },
+  {
+    title: 'Contact us',
+    glyph: 'feedback',
+    path: '(app)/screens/ContactUs',
+    needsCustomer: false,
+    shown: always,
+  },
+  {
+    title: 'Settings',
+    glyph: 'settings',
+    path: '(app)/screens/setting/Settings',
+    needsCustomer: false,
+    shown: always,
+  },
   { title: 'Logout', glyph: 'logout', action: 'signOut', needsCustomer: false, shown: customer },
-  { title: 'Log In', glyph: 'logout', action: 'logIn', needsCustomer: false, shown: (_, signedIn) => !signedIn },
+  {
+    title: 'Log In',
+    glyph: 'logout',
+    action: 'logIn',
+    needsCustomer: false,
+    shown: (_, signedIn) => !signedIn,
+  },
 ];
 
 /** The menu as it stands for this document and sign-in state, in the table's order. */

@@ -15,7 +15,12 @@ export const TABS: TabEntry[] = [
   { name: 'home', glyph: 'home_bottom', needsCustomer: false, shown: always },
   { name: 'orders', glyph: 'orders_bottom', needsCustomer: true, shown: always },
   { name: 'whatsapp', glyph: 'whatsapp_bottom', needsCustomer: false, shown: always },
-  { name: 'packages', glyph: 'packages_bottom', needsCustomer: true, shown: (c) => flag(c, 'enablePackages') },
+  {
+    name: 'packages',
+    glyph: 'packages_bottom',
+    needsCustomer: true,
+    shown: (c) => flag(c, 'enablePackages'),
+  },
   { name: 'refer&earn', glyph: 'refer_bottom', needsCustomer: true, shown: (c) => flag(c, 'enableReferral') },
 ];
 

@@ -23,7 +23,10 @@ function routeFiles(dir: string, prefix = ''): string[] {
 function TestRoot() {
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <ContextWrapper>
         <Stack screenOptions={{ headerShown: false }} />
@@ -72,15 +75,27 @@ describe('every address the app opens names its route', () => {
     ['/screens/service/RequestPickup', ['(app)', 'screens', 'service', 'RequestPickup']],
     ['/(app)/screens/service/MyRequest', ['(app)', 'screens', 'service', 'MyRequest']],
     ['/(app)/screens/service/Reschedule?key=pickups', ['(app)', 'screens', 'service', 'Reschedule']],
-    ['/(app)/screens/catalouge/CatalougeScreen?index=1&tab=Laundry', ['(app)', 'screens', 'catalouge', 'CatalougeScreen']],
+    [
+      '/(app)/screens/catalouge/CatalougeScreen?index=1&tab=Laundry',
+      ['(app)', 'screens', 'catalouge', 'CatalougeScreen'],
+    ],
     ['/screens/catalouge/CatalougeScreen', ['(app)', 'screens', 'catalouge', 'CatalougeScreen']],
     ['/(app)/screens/checkout/CheckoutScreen', ['(app)', 'screens', 'checkout', 'CheckoutScreen']],
     ['/(app)/screens/pricelist/PriceList', ['(app)', 'screens', 'pricelist', 'PriceList']],
-    ['/(app)/screens/orders/OrderDetailsScreen?OrderNo=7', ['(app)', 'screens', 'orders', 'OrderDetailsScreen']],
-    ['/(app)/screens/package/PackageDetailsScreen?routeKey=available', ['(app)', 'screens', 'package', 'PackageDetailsScreen']],
+    [
+      '/(app)/screens/orders/OrderDetailsScreen?OrderNo=7',
+      ['(app)', 'screens', 'orders', 'OrderDetailsScreen'],
+    ],
+    [
+      '/(app)/screens/package/PackageDetailsScreen?routeKey=available',
+      ['(app)', 'screens', 'package', 'PackageDetailsScreen'],
+    ],
     ['/screens/package/PackageDetailsScreen', ['(app)', 'screens', 'package', 'PackageDetailsScreen']],
     ['/(app)/screens/payment/AmountDueScreen', ['(app)', 'screens', 'payment', 'AmountDueScreen']],
-    ['/(app)/screens/payment/PaymentSuccessful?amount=10', ['(app)', 'screens', 'payment', 'PaymentSuccessful']],
+    [
+      '/(app)/screens/payment/PaymentSuccessful?amount=10',
+      ['(app)', 'screens', 'payment', 'PaymentSuccessful'],
+    ],
     ['/(app)/screens/Notifications', ['(app)', 'screens', 'Notifications']],
     ['/screens/Notifications', ['(app)', 'screens', 'Notifications']],
     ['/(app)/screens/ContactUs', ['(app)', 'screens', 'ContactUs']],
@@ -97,6 +112,14 @@ describe('every address the app opens names its route', () => {
   it('the WhatsApp tab resolves and hands the app straight back to home', () => {
     open('/(app)/(tabs)/whatsapp');
     expect(screen).toHaveSegments(['(app)', '(tabs)', 'home']);
+  });
+
+  it.each(['packages', 'refer&earn'])('the hidden tab "%s" keeps its address', (tab) => {
+    // No remote document is held here, so the bar shows no button for either.
+    open(`/(app)/(tabs)/${tab}`);
+    expect(screen).toHaveSegments(['(app)', '(tabs)', tab]);
+    expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
+    expect(screen.getByTestId('tab-orders')).toBeTruthy();
   });
 
   it('an address that names no route is the not-found case', () => {

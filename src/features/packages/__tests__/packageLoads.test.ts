@@ -1,0 +1,69 @@
+import { api } from '@/api';
+
+import { loadPackagesForHome } from '../packageLoads';
+
+jest.mock('@/api', () => ({
+  api: { customerAvailablePackage: jest.fn(), getCustomerActivePackages: jest.fn() },
+}));
+
+const available = api.customerAvailablePackage as jest.Mock;
+const active = api.getCustomerActivePackages as jest.Mock;
+
+/** Holders as plain values, with setters that take a value or an updater like React's. */
+function holders(start: { packagesData?: any[] } = {}) {
+  const held: Record<string, any> = {
+    availablePackagesData: [],
+    packagesData: start.packagesData ?? [],
+    activePackagesData: [],
+    isRazorPayActive: false,
+  };
+  const setter = (name: string) => (value: any) => {
+    held[name] = typeof value === 'function' ? value(held[name]) : value;
+  };
+  return {
+    held,
+    set: {
+      setAvailablePackagesData: setter('availablePackagesData'),
+      setPackagesData: setter('packagesData'),
+      setActivePackagesData: setter('activePackagesData'),
+      setIsRazorPayActive: setter('isRazorPayActive'),
+    },
+  };
+}
+
+const onSale = { PackageID: '17' };
+const owned = { PackageID: '19', AssignID: '301' };
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('the packages of the home load', () => {
+  it('ends with the packages on sale followed by the owned ones, asked with the ids', async () => {
+    available.mockResolvedValue({ SuggestedPackage: [onSale], IsRazorPayActive: 'True' });
+    active.mockResolvedValue([owned]);
+    const { held, set } = holders({ packagesData: [{ PackageID: 'stale' }] });
+    await loadPackagesForHome('101', '1', 'C1001', set);
+    expect(available).toHaveBeenCalledWith('101', '1', 'C1001');
+    expect(active).toHaveBeenCalledWith('101', 'C1001');
+    expect(held).toEqual({
+      availablePackagesData: [onSale],
+      packagesData: [onSale, owned],
+      activePackagesData: [owned],
+      isRazorPayActive: true,
+    });
+  });
+
+  it.each([
+    ['an empty owned list leaves the owned packages as they were', { SuggestedPackage: [] }, [], [], []],
+    ['a failed sale request still asks for the owned packages', new Error('down'), [owned], [owned], [owned]],
+    ['a reply without a sale list counts as none on sale', { IsRazorPayActive: 'true' }, [owned], [owned], [owned]],
+  ])('%s', async (_name, saleReply, activeReply, packagesData, activePackagesData) => {
+    if (saleReply instanceof Error) available.mockRejectedValue(saleReply);
+    else available.mockResolvedValue(saleReply);
+    active.mockResolvedValue(activeReply);
+    const { held, set } = holders();
+    await loadPackagesForHome('101', '1', 'C1001', set);
+    expect(held.packagesData).toEqual(packagesData);
+    expect(held.activePackagesData).toEqual(activePackagesData);
+    expect(held.isRazorPayActive).toBe(false);
+  });
+});
