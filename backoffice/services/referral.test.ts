@@ -36,8 +36,8 @@ test('a branch id without digits sends a null locationId, which the service refu
 });
 
 test('redemption of the balance, then of more than is left', async () => {
-  await expect(processReferralRedemption('C-REFERRER', 50, null)).resolves.toBe(true);
-  await expect(processReferralRedemption('C-REFERRER', 1, null)).resolves.toBe(false);
+  await expect(processReferralRedemption('C1001', 50, null)).resolves.toBe(true);
+  await expect(processReferralRedemption('C1001', 1, null)).resolves.toBe(false);
 });
 
 test('an unknown code and a missing organisation header are empty answers', async () => {

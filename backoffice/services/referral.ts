@@ -44,14 +44,17 @@ export interface ReferralData {
   nextId: number;
 }
 
-/** A known referrer (code "FRIEND50") and the programme of the build's organisation. */
+/**
+ * Amal (C1001) holds a record with code "FRIEND50" and a balance; Omar (C1002) has none yet,
+ * so his first lookup leads to a creation. One programme for the build's organisation.
+ */
 export function seedReferrals(): ReferralData {
   return {
     records: [
       {
         id: 'ref-1',
         code: 'FRIEND50',
-        externalId: 'C-REFERRER',
+        externalId: 'C1001',
         locationId: 1,
         referrerId: null,
         transactions: [],

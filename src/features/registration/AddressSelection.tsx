@@ -1,0 +1,242 @@
+import { router } from 'expo-router';
+import React, { useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { showToast } from '@/components/showToast';
+import { BuildConfig } from '@/config/BuildConfig';
+import { showAlert } from '@/platform/alert';
+import { getCurrentPosition, openAppSettings, requestLocationPermission } from '@/platform/location';
+import { devLog } from '@/platform/log';
+import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
+import { colors, useRoleColor } from '@/theme';
+
+import { type DroppedPin, LATITUDE_DELTA, LONGITUDE_DELTA, type PositionRecord } from './rules';
+import { SearchAddress } from './SearchAddress';
+
+export const PROFILE_PATH = '/(app)/screens/profile/MyProfile';
+
+type PositionSetter = (next: PositionRecord | ((previous: PositionRecord | undefined) => PositionRecord)) => void;
+
+export interface AddressSelectionProps {
+  location: PositionRecord | undefined;
+  setLocation: PositionSetter;
+  locality: string | undefined;
+  setLocality: (locality: string) => void;
+  /** The dropped pin, so that a re-created map draws the pin where the customer left it. */
+  region: DroppedPin;
+  setRegion: (region: DroppedPin) => void;
+  locationUpdate: boolean;
+  searchLocation: boolean;
+  setSearchLocation: (open: boolean) => void;
+  houseNo: string;
+  setHouseNo: (text: string) => void;
+  landMark: string | undefined;
+  setLandMark: (text: string) => void;
+  onSubmit: () => void;
+  setStep: (step: number) => void;
+  btnLoading: boolean;
+}
+
+export const PERMISSION_TEXT = `${BuildConfig.appName} needs access to your location. Some features may not work properly otherwise.`;
+
+function openSettings() {
+  if (Platform.OS === 'web') {
+    // A page cannot open the browser's settings; say where the switch is instead.
+    showToast("Allow location for this site in your browser's site settings, then reload the page.", 4000);
+    return;
+  }
+  openAppSettings().catch((error) => devLog.error('Open settings:', error));
+}
+
+/** Asks for the position once per showing of the step. */
+function useAskPosition(setLocation: PositionSetter) {
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const granted = await requestLocationPermission().catch(() => false);
+      if (!live) return;
+      if (!granted) {
+        showAlert(
+          'Location Permission',
+          PERMISSION_TEXT,
+          [{ text: 'close', style: 'cancel' }, { text: 'open settings', onPress: openSettings }],
+          { cancelable: false },
+        );
+        return;
+      }
+      try {
+        const { latitude, longitude } = await getCurrentPosition();
+        if (live) setLocation({ coords: { latitude, longitude } });
+      } catch (error) {
+        devLog.error('Current position:', error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [setLocation]);
+}
+
+function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+export function AddressSelection(props: AddressSelectionProps) {
+  const {
+    location,
+    setLocation,
+    locality,
+    setLocality,
+    region,
+    setRegion,
+    locationUpdate,
+    searchLocation,
+    setSearchLocation,
+    houseNo,
+    setHouseNo,
+    landMark,
+    setLandMark,
+    onSubmit,
+    setStep,
+    btnLoading,
+  } = props;
+  const primary = useRoleColor('primary');
+  const { height } = useWindowDimensions();
+  useAskPosition(setLocation);
+
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+  const mapRegion = useMemo(
+    () =>
+      latitude !== undefined && longitude !== undefined
+        ? { latitude, longitude, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }
+        : undefined,
+    [latitude, longitude],
+  );
+  const pin = useMemo(
+    () =>
+      mapRegion && {
+        latitude: region.latitude || mapRegion.latitude,
+        longitude: region.longitude || mapRegion.longitude,
+      },
+    [mapRegion, region.latitude, region.longitude],
+  );
+
+  const onBackPress = () => {
+    if (locationUpdate) router.push(PROFILE_PATH);
+    else setStep(1);
+  };
+
+  if (searchLocation) {
+    return (
+      <SearchAddress
+        setLocality={setLocality}
+        searchLocation={searchLocation}
+        setSearchLocation={setSearchLocation}
+        setLocation={setLocation}
+      />
+    );
+  }
+
+  return (
+    <View className="flex-1 bg-primary" testID="address-selection">
+      <View className="flex-row items-center bg-white px-4 py-3">
+        <Pressable accessibilityRole="button" onPress={onBackPress} className="pr-4" testID="address-back">
+          <Text className="text-base" style={{ color: primary }}>
+            Back
+          </Text>
+        </Pressable>
+        <Text className="text-lg font-semibold text-black">Pickup Address</Text>
+      </View>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} className="flex-1">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 24 }}>
+          <View style={{ height: height / 1.7 }} className="items-center justify-center bg-white">
+            {mapRegion && pin ? (
+              <MapView
+                provider={PROVIDER_GOOGLE}
+                style={{ width: '100%', height: '100%' }}
+                region={mapRegion}
+                showsUserLocation
+              >
+                <Marker
+                  coordinate={pin}
+                  draggable
+                  onDragEnd={(e) =>
+                    setRegion({
+                      latitude: e.nativeEvent.coordinate.latitude,
+                      longitude: e.nativeEvent.coordinate.longitude,
+                      latitudeDelta: LATITUDE_DELTA,
+                      longitudeDelta: LONGITUDE_DELTA,
+                    })
+                  }
+                />
+              </MapView>
+            ) : (
+              <ActivityIndicator size="large" color={primary} testID="map-loading" />
+            )}
+          </View>
+          <View className="flex-row items-center px-4 py-3">
+            <Text numberOfLines={2} className="flex-1 text-base text-white" testID="address-locality">
+              {capitalizeWords(locality ?? '')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSearchLocation(!searchLocation)}
+              className="ml-3 rounded bg-white px-3 py-2"
+              testID="address-change"
+            >
+              <Text className="text-sm font-semibold" style={{ color: primary }}>
+                Change
+              </Text>
+            </Pressable>
+          </View>
+          <View className="px-4">
+            <TextInput
+              value={houseNo}
+              onChangeText={setHouseNo}
+              placeholder="House / Flat / Block / Building"
+              placeholderTextColor={colors.darkgray}
+              returnKeyType="done"
+              className="mb-3 h-12 rounded-md bg-white px-3 text-base text-black"
+              testID="address-house"
+            />
+            <TextInput
+              value={landMark ?? ''}
+              onChangeText={setLandMark}
+              placeholder="Street, Society or Landmark"
+              placeholderTextColor={colors.darkgray}
+              returnKeyType="done"
+              className="mb-4 h-12 rounded-md bg-white px-3 text-base text-black"
+              testID="address-landmark"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: btnLoading }}
+              onPress={onSubmit}
+              className="h-12 items-center justify-center rounded bg-buttonColor"
+              testID="address-submit"
+            >
+              {btnLoading ? (
+                <ActivityIndicator color={primary} />
+              ) : (
+                <Text className="text-base font-medium text-buttonTextColor">
+                  {locationUpdate ? 'Update Location' : 'Confirm'}
+                </Text>
+              )}
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { devLog } from '@/platform/log';
+import { getCurrentPosition } from '@/platform/location';
+import { colors, useRoleColor } from '@/theme';
+
+import { autocomplete, newSessionToken, placeLocation, type PlaceSuggestion } from './places';
+import type { PositionRecord } from './rules';
+
+export interface SearchAddressProps {
+  setLocality: (locality: string) => void;
+  searchLocation: boolean;
+  setSearchLocation: (open: boolean) => void;
+  /** Given the position the customer picked; a pick replaces an earlier dropped pin. */
+  setLocation: (update: (previous: PositionRecord | undefined) => PositionRecord) => void;
+}
+
+const MIN_LENGTH = 2;
+const DEBOUNCE_MS = 250;
+const YOUR_LOCATION = 'your-location';
+
+/** The place search: suggestions from the Places service, and the phone's own position. */
+export function SearchAddress({ setLocality, setSearchLocation, setLocation }: SearchAddressProps) {
+  const primary = useRoleColor('primary');
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [picking, setPicking] = useState(false);
+  const session = useRef(newSessionToken());
+  const asked = useRef(0);
+
+  useEffect(() => {
+    const input = text.trim();
+    if (input.length < MIN_LENGTH) {
+      setSuggestions([]);
+      return;
+    }
+    const ask = ++asked.current;
+    const timer = setTimeout(() => {
+      autocomplete(input, session.current)
+        .then((found) => {
+          // A slower answer to an earlier text must not replace the newer list.
+          if (ask === asked.current) setSuggestions(found);
+        })
+        .catch((error) => devLog.error('Place search:', error));
+    }, DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const moveTo = (latitude: number, longitude: number) =>
+    setLocation((previous) => ({
+      ...(previous ?? {}),
+      coords: { ...(previous?.coords ?? {}), latitude, longitude },
+    }));
+
+  const pick = async (suggestion: PlaceSuggestion) => {
+    if (picking) return;
+    setPicking(true);
+    try {
+      const { lat, lng } = await placeLocation(suggestion.place_id, session.current);
+      setLocality(suggestion.description);
+      moveTo(lat, lng);
+      setSearchLocation(false);
+    } catch (error) {
+      devLog.error('Place details:', error);
+      setPicking(false);
+    }
+  };
+
+  const pickCurrentPosition = async () => {
+    if (picking) return;
+    setPicking(true);
+    try {
+      const { latitude, longitude } = await getCurrentPosition();
+      moveTo(latitude, longitude);
+      setSearchLocation(false);
+    } catch (error) {
+      devLog.error('Current position:', error);
+      setPicking(false);
+    }
+  };
+
+  const rows: (PlaceSuggestion | typeof YOUR_LOCATION)[] = [YOUR_LOCATION, ...suggestions];
+
+  return (
+    <View className="flex-1 bg-white" testID="search-address">
+      <Text className="px-4 pt-4 text-sm font-semibold" style={{ color: primary }}>
+        Set Location
+      </Text>
+      <View className="mx-2 mt-2 h-12 flex-row items-center rounded-md border border-[#dddddd] bg-white">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => setSearchLocation(false)}
+          className="h-full items-center justify-center px-3"
+          testID="search-back"
+        >
+          <Icon name="arrow_left" color="#000000" size={20} />
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Search for area, street name..."
+          placeholderTextColor={colors.darkgray}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          className="h-full flex-1 pr-3 text-base text-black"
+          testID="search-input"
+        />
+        {picking ? <ActivityIndicator color={primary} className="mr-3" /> : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(row) => (row === YOUR_LOCATION ? row : row.place_id)}
+        className="w-full bg-white"
+        testID="search-suggestions"
+        renderItem={({ item }) =>
+          item === YOUR_LOCATION ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={pickCurrentPosition}
+              className="flex-row items-center border-b border-[#eeeeee] px-4 py-3"
+              testID="search-your-location"
+            >
+              <Icon name="location" color={primary} size={18} />
+              <Text className="ml-2 text-base text-black">Your location</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pick(item)}
+              className="border-b border-[#eeeeee] px-4 py-3"
+              testID="search-suggestion"
+            >
+              <Text className="text-base text-black">{item.description}</Text>
+            </Pressable>
+          )
+        }
+      />
+    </View>
+  );
+}
