@@ -231,6 +231,16 @@ test.describe('profile', () => {
     expect(JSON.parse((await stored(page)).user).name).toBe(OMAR_RECORD.name);
   });
 
+  test('"Update" does nothing for a record that is not an existing customer\'s', async ({ page }) => {
+    const { isCustExist: _, ...notExisting } = AMAL_RECORD;
+    await openProfile(page, customerKeys(notExisting, AMAL.code, '1'));
+    await page.getByLabel('Name').fill('Someone else');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await backoffice.calls('CustomerProfileUpdate')).toEqual([]);
+    await expect(page).toHaveURL(/\/screens\/profile\/MyProfile$/);
+  });
+
   test('the e-mail row explains how to change it; the edit button opens the address update', async ({ page }) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Email', exact: true }).click();
@@ -284,8 +294,9 @@ test.describe('refer and earn tab', () => {
   });
 
   test('a customer without a record gets exactly one, even when loads overlap', async ({ page }) => {
-    // Slow lookups, so that each focus change starts a load while the previous one runs.
-    await backoffice.fail('referral/Referral', { delay: 800 });
+    // A slow creation: the loads of the focus changes below look up (and find nothing) while
+    // the first load's creation is still on its way.
+    await backoffice.fail('referral/createReferral', { delay: 1500 });
     await openTab(page, OMAR_KEYS);
     await page.getByTestId('tab-home').click();
     await page.getByTestId('tab-refer&earn').click();
@@ -294,7 +305,7 @@ test.describe('refer and earn tab', () => {
 
     await expect(page.getByTestId('referral-code')).toHaveText(/^FEN\d+$/);
     await expect.poll(async () => (await referralCalls('Referral')).length).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2000);
     const creations = await referralCalls('createReferral');
     expect(creations).toHaveLength(1);
     expect(creations[0].body.variables).toEqual({ locationId: 2, externalId: OMAR.code });
@@ -321,9 +332,14 @@ test.describe('refer and earn tab', () => {
     });
   });
 
-  test('"Redeem Now" redeems the balance and shows the refreshed one', async ({ page }) => {
+  test('"Redeem Now" redeems the balance once and shows the refreshed one', async ({ page }) => {
     await openTab(page);
+    await expect(page.getByTestId('referral-balance')).toHaveText('You have 50 points');
+    // The refreshed record is slow to come: meanwhile the old balance shows without its link.
+    await backoffice.fail('referral/Referral', { delay: 2000 });
     await page.getByRole('button', { name: 'Redeem Now' }).click();
+    await expect(page.getByTestId('referral-balance')).toHaveText('You have 50 points');
+    await expect(page.getByRole('button', { name: 'Redeem Now' })).toBeHidden();
     await expect(page.getByText("You've Earned Wallet Credit!")).toBeVisible();
     await expect(
       page.getByText("You've got wallet money! You can use it on your next order. Thanks for being with us!"),
@@ -391,6 +407,16 @@ test.describe('contact and feedback', () => {
     await expect(page.getByText('Please select your concerns type.')).toBeVisible();
     expect(await backoffice.calls('Feedback')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a second press of "Send" while the first is on its way sends nothing more', async ({ page }) => {
+    await backoffice.fail('Feedback', { delay: 1000 });
+    await openContact(page);
+    await page.getByLabel('Message').fill('Only once, please');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click({ force: true });
+    await expect(page.getByText('Feedback Submited.')).toBeVisible();
+    expect(await backoffice.calls('Feedback')).toHaveLength(1);
   });
 
   test('a chosen reason and an attached picture go with the feedback', async ({ page }) => {
