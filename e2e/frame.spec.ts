@@ -277,3 +277,41 @@ test.describe('banner carousel', () => {
     await expect(page.getByTestId('banner-dots')).toHaveCount(0);
   });
 });
+
+test.describe('home tab loads', () => {
+  const CUSTOMER_OPERATIONS = [
+    'CustomerSummary',
+    'CustomerPackageAvailable',
+    'CustomerActivePackages',
+    'BookingConfiguration',
+    'MyOrders',
+  ];
+  const operations = async () => new Set((await backoffice.requests()).map((r) => r.path.split('/')[0]));
+
+  test('a guest loads the branch data only', async ({ page }) => {
+    await openHome(page, GUEST);
+    await expect(page.getByRole('button', { name: 'Banner 1' })).toBeVisible();
+    await expect.poll(async () => (await operations()).has('ServiceList')).toBe(true);
+    const sent = await operations();
+    for (const operation of ['ZEBBannerDetails', 'ServiceList', 'Store']) expect(sent).toContain(operation);
+    for (const operation of CUSTOMER_OPERATIONS) expect(sent).not.toContain(operation);
+  });
+
+  test("a customer's load asks for the customer's data with their ids", async ({ page }) => {
+    await openHome(page, CUSTOMER);
+    await expect
+      .poll(
+        async () => {
+          const sent = await operations();
+          return CUSTOMER_OPERATIONS.filter((operation) => !sent.has(operation));
+        },
+        {
+          intervals: [200],
+        },
+      )
+      .toEqual([]);
+    const paths = (await backoffice.requests()).map((r) => r.path);
+    expect(paths).toContain(`MyOrders/101/1/${AMAL.code}`);
+    expect(paths).toContain(`CustomerActivePackages/101/${AMAL.code}`);
+  });
+});

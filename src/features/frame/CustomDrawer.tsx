@@ -44,7 +44,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     } else if (entry.needsCustomer && !user) {
       showLoginAlert(undefined, doNothing);
     } else if (entry.path) {
-      router.push(`/${entry.path}` as never);
+      router.push(`/${entry.path}`);
     }
   };
 

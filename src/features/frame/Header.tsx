@@ -57,7 +57,9 @@ export function Header({ headerTitle }: { headerTitle?: string }) {
             testID="toolbar-logo"
             accessibilityIgnoresInvertColors
             source={require('@/assets/title-logo.png')}
-            style={{ width: 120, height: 120 }}
+            // 120 square would spill out of the 56-high bar and be covered by the content below;
+            // kept inside the bar, the whole logo stays visible.
+            style={{ width: 120, height: 56 }}
             resizeMode="contain"
           />
         ) : null}
