@@ -97,7 +97,8 @@ export function Registration({
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            className="ml-2 h-full flex-1 text-base lowercase text-black"
+            // Drawn in lower case; the placeholder keeps its capital.
+            className={`ml-2 h-full flex-1 text-base text-black ${email ? 'lowercase' : ''}`}
             testID="registration-email"
           />
         </Field>
