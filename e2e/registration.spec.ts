@@ -128,6 +128,7 @@ test.describe('a served address', () => {
   test('creates the customer with the exact body, then the referral record and the token, then asks for the password', async ({
     page,
     context,
+    pageErrors,
   }) => {
     await placePhone(context, MARINA);
     await toAddressStep(page, 'friend50');
@@ -204,6 +205,7 @@ test.describe('a served address', () => {
       isCustExist: 'True',
       AreaLocation: 'Dubai',
     });
+    expect(pageErrors).toEqual([]);
   });
 
   test('an empty house text is refused; without a landmark the address has two parts', async ({ page, context }) => {
@@ -299,7 +301,7 @@ test.describe('choosing the point', () => {
     expect([body.Latitude, body.Longitude]).toEqual([MARINA.latitude, MARINA.longitude]);
   });
 
-  test('a dragged pin reaches the request and outlives a visit to the search', async ({ page, context }) => {
+  test('a dragged pin reaches the request and outlives a visit to the search', async ({ page, context, pageErrors }) => {
     await placePhone(context, MARINA);
     await toAddressStep(page);
     await expectCheckedAt(MARINA);
@@ -328,6 +330,7 @@ test.describe('choosing the point', () => {
     expect(body.Latitude).toBeCloseTo(expected.latitude, 4);
     expect(body.Longitude).toBeCloseTo(expected.longitude, 4);
     expect(body.Latitude).not.toBe(MARINA.latitude);
+    expect(pageErrors).toEqual([]);
   });
 });
 
