@@ -26,7 +26,10 @@ export function Home() {
                 accessibilityRole="button"
                 className="m-1 rounded-lg bg-gray-100 px-3 py-2"
                 onPress={() =>
-                  router.push({ pathname: CATALOGUE, params: { index: String(index), tab: service.ServiceName } })
+                  router.push({
+                    pathname: CATALOGUE,
+                    params: { index: String(index), tab: service.ServiceName },
+                  })
                 }
               >
                 <Text className="text-buttonColor">{service.ServiceName}</Text>

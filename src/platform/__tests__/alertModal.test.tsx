@@ -46,9 +46,14 @@ describe('the web alert host', () => {
     render(<AlertHost />);
     const onCancel = jest.fn();
     act(() =>
-      showAlert('Leave?', undefined, [{ text: 'Stay', style: 'cancel', onPress: onCancel }, { text: 'Leave' }], {
-        cancelable,
-      }),
+      showAlert(
+        'Leave?',
+        undefined,
+        [{ text: 'Stay', style: 'cancel', onPress: onCancel }, { text: 'Leave' }],
+        {
+          cancelable,
+        },
+      ),
     );
     fireEvent.press(screen.getByLabelText('alert backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(calls);

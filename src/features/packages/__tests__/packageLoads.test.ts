@@ -55,7 +55,13 @@ describe('the packages of the home load', () => {
   it.each([
     ['an empty owned list leaves the owned packages as they were', { SuggestedPackage: [] }, [], [], []],
     ['a failed sale request still asks for the owned packages', new Error('down'), [owned], [owned], [owned]],
-    ['a reply without a sale list counts as none on sale', { IsRazorPayActive: 'true' }, [owned], [owned], [owned]],
+    [
+      'a reply without a sale list counts as none on sale',
+      { IsRazorPayActive: 'true' },
+      [owned],
+      [owned],
+      [owned],
+    ],
   ])('%s', async (_name, saleReply, activeReply, packagesData, activePackagesData) => {
     if (saleReply instanceof Error) available.mockRejectedValue(saleReply);
     else available.mockResolvedValue(saleReply);
