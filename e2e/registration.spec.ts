@@ -55,14 +55,17 @@ const lastLocalityCheck = async () => (await backoffice.calls('ZEBStoreLoginDeta
 /** Waits until the last serviceability check asked about this point. */
 async function expectCheckedAt(at: { latitude: number; longitude: number }, tolerance = 1e-9) {
   await expect
-    .poll(async () => {
-      const body = await lastLocalityCheck();
-      return Boolean(
-        body &&
+    .poll(
+      async () => {
+        const body = await lastLocalityCheck();
+        return Boolean(
+          body &&
           Math.abs(body.Latitude - at.latitude) < tolerance &&
           Math.abs(body.Longitude - at.longitude) < tolerance,
-      );
-    }, { message: `a serviceability check at ${at.latitude}, ${at.longitude}` })
+        );
+      },
+      { message: `a serviceability check at ${at.latitude}, ${at.longitude}` },
+    )
     .toBe(true);
 }
 
@@ -86,7 +89,8 @@ async function confirmAddress(page: Page, house = 'Flat 12', landmark = 'Marina 
   await page.getByTestId('address-submit').click();
 }
 
-const creation = async (): Promise<RecordedRequest | undefined> => (await backoffice.calls('CustomerCreation'))[0];
+const creation = async (): Promise<RecordedRequest | undefined> =>
+  (await backoffice.calls('CustomerCreation'))[0];
 
 test.describe('registration form', () => {
   test('the checks run in order and each refusal shows its message', async ({ page, context }) => {
@@ -105,7 +109,10 @@ test.describe('registration form', () => {
     ];
     for (const [name, email, message] of cases) {
       await fillForm(page, name, email);
-      await expect(page.getByText(message).last(), `${JSON.stringify(name)} / ${JSON.stringify(email)}`).toBeVisible();
+      await expect(
+        page.getByText(message).last(),
+        `${JSON.stringify(name)} / ${JSON.stringify(email)}`,
+      ).toBeVisible();
       await expect(page.getByText('Please enter your information')).toBeVisible();
     }
     // No referral code typed: the referral service is not asked.
@@ -172,7 +179,10 @@ test.describe('a served address', () => {
       }),
     );
 
-    const customers = (await backoffice.data()).customers as { CustomerCode: string; CustomerMobile: string }[];
+    const customers = (await backoffice.data()).customers as {
+      CustomerCode: string;
+      CustomerMobile: string;
+    }[];
     const code = customers.find((c) => c.CustomerMobile === NEW_MOBILE)!.CustomerCode;
     const [record] = await referralCalls('createReferral');
     // The referrer code goes as it was typed; the lookup was in upper case.
@@ -208,7 +218,10 @@ test.describe('a served address', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('an empty house text is refused; without a landmark the address has two parts', async ({ page, context }) => {
+  test('an empty house text is refused; without a landmark the address has two parts', async ({
+    page,
+    context,
+  }) => {
     await placePhone(context, MARINA);
     await toAddressStep(page);
     await expectCheckedAt(MARINA);
@@ -228,7 +241,9 @@ test.describe('a served address', () => {
     await placePhone(context, MARINA);
     await toAddressStep(page, 'FRIEND50');
     await expectCheckedAt(MARINA);
-    await backoffice.fail('CustomerCreation', { body: JSON.stringify({ Message: 'Registration is closed today' }) });
+    await backoffice.fail('CustomerCreation', {
+      body: JSON.stringify({ Message: 'Registration is closed today' }),
+    });
     await expect(page.getByTestId('address-locality')).toHaveText(MARINA_LINE);
     await confirmAddress(page);
     await expect(page.getByText('Registration is closed today')).toBeVisible();
@@ -250,7 +265,9 @@ test.describe('an unserved address', () => {
     await confirmAddress(page, 'Warehouse 4', '');
     await expect(page.getByText('Service not available at this location')).toBeVisible();
     await expect(
-      page.getByText("We don't cover the requested area as of now. We are expanding fast and will keep you posted."),
+      page.getByText(
+        "We don't cover the requested area as of now. We are expanding fast and will keep you posted.",
+      ),
     ).toBeVisible();
 
     await expect.poll(async () => (await backoffice.calls('UpdateNonServiceableArea')).length).toBe(1);
@@ -292,8 +309,13 @@ test.describe('choosing the point', () => {
     await expect(page.getByTestId('address-locality')).toHaveText(MARINA_LINE);
     await expect(page.getByTestId('map-coordinate')).toHaveText('25.080500, 55.140300');
 
-    const [suggest] = await backoffice.calls('maps').then((r) => r.filter((x) => x.path.includes('autocomplete')));
-    expect(Object.fromEntries(new URLSearchParams(suggest.query))).toMatchObject({ language: 'en', key: expect.any(String) });
+    const [suggest] = await backoffice
+      .calls('maps')
+      .then((r) => r.filter((x) => x.path.includes('autocomplete')));
+    expect(Object.fromEntries(new URLSearchParams(suggest.query))).toMatchObject({
+      language: 'en',
+      key: expect.any(String),
+    });
 
     await confirmAddress(page);
     await expect(page).toHaveURL(/\/OtpScreen$/);
@@ -301,7 +323,11 @@ test.describe('choosing the point', () => {
     expect([body.Latitude, body.Longitude]).toEqual([MARINA.latitude, MARINA.longitude]);
   });
 
-  test('a dragged pin reaches the request and outlives a visit to the search', async ({ page, context, pageErrors }) => {
+  test('a dragged pin reaches the request and outlives a visit to the search', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
     await placePhone(context, MARINA);
     await toAddressStep(page);
     await expectCheckedAt(MARINA);
@@ -335,7 +361,10 @@ test.describe('choosing the point', () => {
 });
 
 test.describe('location permission', () => {
-  test('refused: the alert with its two buttons, then a picked place shows the map', async ({ page, context }) => {
+  test('refused: the alert with its two buttons, then a picked place shows the map', async ({
+    page,
+    context,
+  }) => {
     await placePhone(context, null);
     await toAddressStep(page);
     await expect(page.getByText('Location Permission')).toBeVisible();
@@ -344,7 +373,9 @@ test.describe('location permission', () => {
     ).toBeVisible();
     await expect(page.getByTestId('map-loading')).toBeVisible();
     await page.getByText('open settings', { exact: true }).click();
-    await expect(page.getByText("Allow location for this site in your browser's site settings")).toBeVisible();
+    await expect(
+      page.getByText("Allow location for this site in your browser's site settings"),
+    ).toBeVisible();
     await expect(page.getByText('Location Permission')).toBeHidden();
 
     await page.getByTestId('address-change').click();
@@ -416,11 +447,13 @@ test.describe('address update', () => {
     );
     // Pushed anew, as the road says: the profile shown last has the new address.
     await expect(page.getByTestId('profile-address').last()).toHaveText(address);
-    await expect.poll(async () => JSON.parse((await stored(page)).user)).toEqual({
-      ...AMAL_RECORD,
-      address,
-      areaLocation: 'Dubai',
-    });
+    await expect
+      .poll(async () => JSON.parse((await stored(page)).user))
+      .toEqual({
+        ...AMAL_RECORD,
+        address,
+        areaLocation: 'Dubai',
+      });
     expect(await creation()).toBeUndefined();
   });
 

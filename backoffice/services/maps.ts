@@ -92,10 +92,15 @@ function geocodeResults(place: Place) {
   const components = [
     { long_name: place.area, short_name: place.area, types: ['neighborhood', 'political'] },
     { long_name: place.city, short_name: place.city, types: ['locality', 'political'] },
-    { long_name: place.emirate, short_name: place.emirate, types: ['administrative_area_level_1', 'political'] },
+    {
+      long_name: place.emirate,
+      short_name: place.emirate,
+      types: ['administrative_area_level_1', 'political'],
+    },
     { long_name: 'United Arab Emirates', short_name: 'AE', types: ['country', 'political'] },
   ];
-  if (place.postalCode) components.push({ long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] });
+  if (place.postalCode)
+    components.push({ long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] });
   const geometry = { location: { lat: place.lat, lng: place.lng } };
   return [
     {
@@ -127,18 +132,29 @@ type Query = Record<string, string | undefined>;
 /** Answers as the Google web services do: HTTP 200 with `status` telling the outcome. */
 function answer(path: string, query: Query) {
   if (!query.key) {
-    return { status: 'REQUEST_DENIED', error_message: 'You must use an API key to authenticate each request.' };
+    return {
+      status: 'REQUEST_DENIED',
+      error_message: 'You must use an API key to authenticate each request.',
+    };
   }
   if (path === 'maps/api/geocode/json') {
-    const [lat, lng] = String(query.latlng ?? '').split(',').map(Number);
+    const [lat, lng] = String(query.latlng ?? '')
+      .split(',')
+      .map(Number);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-      return { status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid latlng parameter.', results: [] };
+      return {
+        status: 'INVALID_REQUEST',
+        error_message: 'Invalid request. Invalid latlng parameter.',
+        results: [],
+      };
     }
     const place = nearestPlace(lat, lng);
     return place ? { status: 'OK', results: geocodeResults(place) } : { status: 'ZERO_RESULTS', results: [] };
   }
   if (path === 'maps/api/place/autocomplete/json') {
-    const input = String(query.input ?? '').trim().toLowerCase();
+    const input = String(query.input ?? '')
+      .trim()
+      .toLowerCase();
     if (input === '') return { status: 'INVALID_REQUEST', predictions: [] };
     const predictions = PLACES.filter((p) => p.description.toLowerCase().includes(input)).map((p) => ({
       description: p.description,
@@ -168,11 +184,16 @@ export function registerMapsServices(app: FastifyInstance) {
     record(req, '/', path, url.search.replace(/^\?/, ''));
     const failure = failureFor(path);
     if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
-    if (failure?.body !== undefined) return send(reply, { status: failure.status ?? 200, text: failure.body });
+    if (failure?.body !== undefined)
+      return send(reply, { status: failure.status ?? 200, text: failure.body });
     const json = answer(path, Object.fromEntries(url.searchParams));
     return send(reply, { status: failure?.status ?? 200, json });
   };
-  for (const path of ['/maps/api/geocode/json', '/maps/api/place/autocomplete/json', '/maps/api/place/details/json']) {
+  for (const path of [
+    '/maps/api/geocode/json',
+    '/maps/api/place/autocomplete/json',
+    '/maps/api/place/details/json',
+  ]) {
     app.get(path, handle);
   }
 }

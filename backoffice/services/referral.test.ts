@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
-import { createReferral, getReferralByCode, getReferralByCustomer, processReferralRedemption } from '@/api/referral';
+import {
+  createReferral,
+  getReferralByCode,
+  getReferralByCustomer,
+  processReferralRedemption,
+} from '@/api/referral';
 
 import { reset } from '../state';
 
@@ -25,9 +30,18 @@ beforeEach(() => {
 });
 test('a created record links the referrer, is found by customer, and its code by lookup', async () => {
   const created = await createReferral({ externalId: 'C900', branchId: '1', referralCode: 'friend50' }, null);
-  expect(created).toMatchObject({ locationId: 1, referrer: { code: 'FRIEND50' }, statistics: { rewardBalance: 0 } });
-  await expect(getReferralByCustomer('C900', null)).resolves.toMatchObject({ code: created!.code, externalId: 'C900' });
-  await expect(getReferralByCode(created!.code!.toLowerCase(), null)).resolves.toMatchObject({ externalId: 'C900' });
+  expect(created).toMatchObject({
+    locationId: 1,
+    referrer: { code: 'FRIEND50' },
+    statistics: { rewardBalance: 0 },
+  });
+  await expect(getReferralByCustomer('C900', null)).resolves.toMatchObject({
+    code: created!.code,
+    externalId: 'C900',
+  });
+  await expect(getReferralByCode(created!.code!.toLowerCase(), null)).resolves.toMatchObject({
+    externalId: 'C900',
+  });
 });
 
 test('a branch id without digits sends a null locationId, which the service refuses', async () => {

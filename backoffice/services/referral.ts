@@ -76,7 +76,8 @@ export function seedReferrals(): ReferralData {
         title: 'Refer a friend',
         description: 'Give your friends a treat and earn rewards.',
         imageUrl: 'https://example.invalid/referral-banner.png',
-        messageTemplate: 'Get {{referreeReward}} off your first order with code {{code}}: https://example.invalid/:slug/:code',
+        messageTemplate:
+          'Get {{referreeReward}} off your first order with code {{code}}: https://example.invalid/:slug/:code',
         referrerReward: 25,
         referrerRewardDescription: 'for every friend who orders',
         refereeReward: 15,
@@ -115,10 +116,16 @@ function rootValue() {
     },
     referralPolicies({ where }: { where?: { organizationId?: { equals?: string }; active?: boolean } }) {
       const wanted = where?.organizationId?.equals;
-      const policies = referralData().policies.filter((p) => wanted === undefined || p.organizationId === wanted);
+      const policies = referralData().policies.filter(
+        (p) => wanted === undefined || p.organizationId === wanted,
+      );
       return { nodes: policies, edges: policies.map((node) => ({ node })), pageInfo: { hasNextPage: false } };
     },
-    createReferral({ data }: { data: { locationId: number; externalId: string; referralCode?: string | null } }) {
+    createReferral({
+      data,
+    }: {
+      data: { locationId: number; externalId: string; referralCode?: string | null };
+    }) {
       const store = referralData();
       const existing = store.records.find((r) => r.externalId === data.externalId);
       if (existing) throw new ServiceError(`A referral record exists for ${data.externalId}`);
@@ -158,7 +165,8 @@ function rootValue() {
   };
 }
 
-type GraphQLBody = { operationName?: string; query?: string; variables?: Record<string, unknown> } | undefined;
+type GraphQLBody =
+  { operationName?: string; query?: string; variables?: Record<string, unknown> } | undefined;
 
 const schema = referralSchema();
 
@@ -187,7 +195,8 @@ export function registerReferralService(app: FastifyInstance) {
     const body = entry.body as GraphQLBody;
     const failure = failureFor(`referral/${body?.operationName ?? ''}`);
     if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
-    if (failure?.body !== undefined) return send(reply, { status: failure.status ?? 200, text: failure.body });
+    if (failure?.body !== undefined)
+      return send(reply, { status: failure.status ?? 200, text: failure.body });
     const answer = await executeReferral(req.headers['x-org-id'], body);
     if (failure?.status !== undefined) answer.status = failure.status;
     return send(reply, answer);

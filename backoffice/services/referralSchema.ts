@@ -1,6 +1,6 @@
 import { buildSchema, GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-// The part of the referral service's schema that the app's operations reach. Anything the
+// The referral service's schema, as far as the app's operations reach into it. Anything the
 // app sends outside it fails validation here as it would at the service.
 export const REFERRAL_SDL = `
   scalar PositiveInt

@@ -32,7 +32,11 @@ const AREA = {
   types: ['neighborhood', 'political'],
   formatted_address: 'Dubai Marina - Dubai - United Arab Emirates',
 };
-const country = (name: string) => ({ address_components: [], types: ['country', 'political'], formatted_address: name });
+const country = (name: string) => ({
+  address_components: [],
+  types: ['country', 'political'],
+  formatted_address: name,
+});
 
 describe('getGeocode', () => {
   test('asks the Geocoding JSON endpoint by coordinate with the key and the type filter', async () => {
@@ -62,8 +66,19 @@ describe('getGeocode', () => {
     ],
     [
       'a postal code only in a later result stays empty',
-      [{ ...MARINA, address_components: MARINA.address_components.filter((c) => !c.types.includes('postal_code')) }, AREA],
-      { pincode: '', locality: 'Dubai Marina - Dubai - United Arab Emirates', country: '', countryCode: 'ae' },
+      [
+        {
+          ...MARINA,
+          address_components: MARINA.address_components.filter((c) => !c.types.includes('postal_code')),
+        },
+        AREA,
+      ],
+      {
+        pincode: '',
+        locality: 'Dubai Marina - Dubai - United Arab Emirates',
+        country: '',
+        countryCode: 'ae',
+      },
     ],
     [
       'the political line comes from the first political result, wherever it stands',
@@ -71,7 +86,11 @@ describe('getGeocode', () => {
       { locality: 'India', country: 'India', countryCode: 'in', pincode: '', AreaLocation: '' },
     ],
     ['a country name in another letter case', [AREA, country('uNITED aRAB eMIRATES')], { countryCode: 'ae' }],
-    ['a country missing from the list falls back to the default', [AREA, country('Atlantis')], { country: 'Atlantis', countryCode: 'ae' }],
+    [
+      'a country missing from the list falls back to the default',
+      [AREA, country('Atlantis')],
+      { country: 'Atlantis', countryCode: 'ae' },
+    ],
     [
       'no results: five empty fields and the default country code',
       [],

@@ -53,7 +53,10 @@ function firstTyped(results: GeocodeEntry[], type: string): string {
  * Reverse geocoding of one coordinate. Rejects on a failed request, an error status, a
  * reply without `results`, or when no country code can be had at all.
  */
-export async function getGeocode(latitude: number | undefined, longitude: number | undefined): Promise<GeocodeResult> {
+export async function getGeocode(
+  latitude: number | undefined,
+  longitude: number | undefined,
+): Promise<GeocodeResult> {
   const url = new URL(`${ServiceUrls.mapsBase}/maps/api/geocode/json`);
   url.searchParams.set('latlng', `${latitude},${longitude}`);
   url.searchParams.set('key', BuildConfig.googleApiKey);

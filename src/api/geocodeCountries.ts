@@ -1,6 +1,7 @@
 // Country names with their two-letter codes, looked up by name with letter case ignored.
 // Besides the official short names it holds the common forms the Geocoding service and the
 // build configuration use ("UAE", "United States", "South Korea", ...).
+// prettier-ignore
 const COUNTRIES: [string, string][] = [
   ['AF', 'Afghanistan'], ['AL', 'Albania'], ['DZ', 'Algeria'], ['AD', 'Andorra'], ['AO', 'Angola'],
   ['AG', 'Antigua and Barbuda'], ['AR', 'Argentina'], ['AM', 'Armenia'], ['AU', 'Australia'], ['AT', 'Austria'],

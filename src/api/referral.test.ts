@@ -44,9 +44,27 @@ function sent() {
 
 describe('referral operations on the wire', () => {
   const cases: [string, () => Promise<unknown>, string, string, Record<string, unknown>][] = [
-    ['lookup by customer', () => getReferralByCustomer('C77', null), 'Referral', REFERRAL_BY_CUSTOMER, { externalId: 'C77' }],
-    ['home lookup with id', () => getReferralIdByCustomer('C77', null), 'Referral', REFERRAL_ID_BY_CUSTOMER, { externalId: 'C77' }],
-    ['lookup by a code typed in lower case', () => getReferralByCode('friend50', null), 'Referral', REFERRAL_BY_CODE, { code: 'FRIEND50' }],
+    [
+      'lookup by customer',
+      () => getReferralByCustomer('C77', null),
+      'Referral',
+      REFERRAL_BY_CUSTOMER,
+      { externalId: 'C77' },
+    ],
+    [
+      'home lookup with id',
+      () => getReferralIdByCustomer('C77', null),
+      'Referral',
+      REFERRAL_ID_BY_CUSTOMER,
+      { externalId: 'C77' },
+    ],
+    [
+      'lookup by a code typed in lower case',
+      () => getReferralByCode('friend50', null),
+      'Referral',
+      REFERRAL_BY_CODE,
+      { code: 'FRIEND50' },
+    ],
     [
       'creation by the registration, referrer code as held',
       () => createReferral({ externalId: 'C77', branchId: '12', referralCode: 'friend50' }, null),
@@ -61,7 +79,13 @@ describe('referral operations on the wire', () => {
       CREATE_REFERRAL,
       { locationId: 3, externalId: 'C77' },
     ],
-    ['policies of the tab', () => getReferralPolicy(null), 'ReferralPolicies', REFERRAL_POLICIES, { where: { organizationId: { equals: '4473' } } }],
+    [
+      'policies of the tab',
+      () => getReferralPolicy(null),
+      'ReferralPolicies',
+      REFERRAL_POLICIES,
+      { where: { organizationId: { equals: '4473' } } },
+    ],
     [
       'policies of the older screen',
       () => getReferralPolicyEdge(null),
@@ -83,7 +107,11 @@ describe('referral operations on the wire', () => {
     const { url, init, body, rawBody } = sent();
     expect(url).toBe('http://127.0.0.1:4010/graphql/referral');
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'X-Org-Id': '4473' });
+    expect(init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Org-Id': '4473',
+    });
     expect(body).toEqual({ operationName, variables, query });
     expect(Object.keys(body)).toEqual(['operationName', 'variables', 'query']);
     expect(rawBody).not.toContain('token');
@@ -108,11 +136,14 @@ describe('referral operations on the wire', () => {
 describe('documents against the service schema', () => {
   const schema = referralSchema();
 
-  test.each(Object.entries(REFERRAL_OPERATIONS))('%s validates and names its operation', (_key, { operationName, query }) => {
-    const document = parse(query);
-    expect(validate(schema, document)).toEqual([]);
-    expect(document.definitions.map((d: any) => d.name?.value)).toEqual([operationName]);
-  });
+  test.each(Object.entries(REFERRAL_OPERATIONS))(
+    '%s validates and names its operation',
+    (_key, { operationName, query }) => {
+      const document = parse(query);
+      expect(validate(schema, document)).toEqual([]);
+      expect(document.definitions.map((d: any) => d.name?.value)).toEqual([operationName]);
+    },
+  );
 
   test('a document with a field the service lacks fails', () => {
     const broken = REFERRAL_BY_CUSTOMER.replace('rewardBalance', 'rewardBalence');
@@ -138,7 +169,9 @@ describe('reading the replies', () => {
   test('the first policy node, the first edge node, or null for an empty list', async () => {
     replyBody = JSON.stringify({ data: { referralPolicies: { nodes: [{ title: 'A' }, { title: 'B' }] } } });
     await expect(getReferralPolicy(null)).resolves.toEqual({ title: 'A' });
-    replyBody = JSON.stringify({ data: { referralPolicies: { edges: [{ node: { id: 'p1' } }], pageInfo: {} } } });
+    replyBody = JSON.stringify({
+      data: { referralPolicies: { edges: [{ node: { id: 'p1' } }], pageInfo: {} } },
+    });
     await expect(getReferralPolicyEdge(null)).resolves.toEqual({ id: 'p1' });
     replyBody = JSON.stringify({ data: { referralPolicies: { nodes: [] } } });
     await expect(getReferralPolicy(null)).resolves.toBeNull();

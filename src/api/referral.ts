@@ -77,19 +77,31 @@ export function locationIdOf(branchId: string | undefined | null): number | null
 
 /** "Referral" by customer code; null when the customer has no record. */
 export async function getReferralByCustomer(customerCode: string, appConfig: AppConfig | null | undefined) {
-  const data = await referralRequest(REFERRAL_OPERATIONS.REFERRAL_BY_CUSTOMER, { externalId: customerCode }, appConfig);
+  const data = await referralRequest(
+    REFERRAL_OPERATIONS.REFERRAL_BY_CUSTOMER,
+    { externalId: customerCode },
+    appConfig,
+  );
   return rootField<ReferralRecord>(data, 'referral');
 }
 
 /** The home screen's lookup, which also reads the record's `id`. */
 export async function getReferralIdByCustomer(customerCode: string, appConfig: AppConfig | null | undefined) {
-  const data = await referralRequest(REFERRAL_OPERATIONS.REFERRAL_ID_BY_CUSTOMER, { externalId: customerCode }, appConfig);
+  const data = await referralRequest(
+    REFERRAL_OPERATIONS.REFERRAL_ID_BY_CUSTOMER,
+    { externalId: customerCode },
+    appConfig,
+  );
   return rootField<ReferralRecord>(data, 'referral');
 }
 
 /** "Referral" by a typed code, which the service holds in upper case. */
 export async function getReferralByCode(code: string, appConfig: AppConfig | null | undefined) {
-  const data = await referralRequest(REFERRAL_OPERATIONS.REFERRAL_BY_CODE, { code: code.toUpperCase() }, appConfig);
+  const data = await referralRequest(
+    REFERRAL_OPERATIONS.REFERRAL_BY_CODE,
+    { code: code.toUpperCase() },
+    appConfig,
+  );
   return rootField<ReferralRecord>(data, 'referral');
 }
 
@@ -115,7 +127,9 @@ export async function createReferral(input: CreateReferralInput, appConfig: AppC
 const whereOrganization = (id: string) => ({ where: { organizationId: { equals: id } } });
 
 /** The refer-and-earn tab's policy: filtered by the same organisation as the header. */
-export async function getReferralPolicy(appConfig: AppConfig | null | undefined): Promise<ReferralPolicy | null> {
+export async function getReferralPolicy(
+  appConfig: AppConfig | null | undefined,
+): Promise<ReferralPolicy | null> {
   const data = await referralRequest(
     REFERRAL_OPERATIONS.REFERRAL_POLICIES,
     whereOrganization(organizationId(appConfig)),
@@ -125,13 +139,17 @@ export async function getReferralPolicy(appConfig: AppConfig | null | undefined)
 }
 
 /** The older referral screen's policy: filtered by the build's organisation, whatever the remote one. */
-export async function getReferralPolicyEdge(appConfig: AppConfig | null | undefined): Promise<ReferralPolicy | null> {
+export async function getReferralPolicyEdge(
+  appConfig: AppConfig | null | undefined,
+): Promise<ReferralPolicy | null> {
   const data = await referralRequest(
     REFERRAL_OPERATIONS.REFERRAL_POLICY_EDGES,
     whereOrganization(String(BuildConfig.OrganizationId)),
     appConfig,
   );
-  return rootField<{ edges?: { node?: ReferralPolicy }[] }>(data, 'referralPolicies')?.edges?.[0]?.node ?? null;
+  return (
+    rootField<{ edges?: { node?: ReferralPolicy }[] }>(data, 'referralPolicies')?.edges?.[0]?.node ?? null
+  );
 }
 
 /** Turns the reward balance into wallet credit; only `true` counts as redeemed. */

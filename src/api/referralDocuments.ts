@@ -131,5 +131,8 @@ export const REFERRAL_OPERATIONS = {
   CREATE_REFERRAL: { operationName: 'createReferral', query: CREATE_REFERRAL },
   REFERRAL_POLICIES: { operationName: 'ReferralPolicies', query: REFERRAL_POLICIES },
   REFERRAL_POLICY_EDGES: { operationName: 'referralPolicies', query: REFERRAL_POLICY_EDGES },
-  PROCESS_REFERRAL_REDEMPTION: { operationName: 'ProcessReferralRedemption', query: PROCESS_REFERRAL_REDEMPTION },
+  PROCESS_REFERRAL_REDEMPTION: {
+    operationName: 'ProcessReferralRedemption',
+    query: PROCESS_REFERRAL_REDEMPTION,
+  },
 } as const;

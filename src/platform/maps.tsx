@@ -144,10 +144,20 @@ export function MapView({ style, region, showsUserLocation, children, testID = '
     const offsetX = ((origin.x % GRID) + GRID) % GRID;
     const offsetY = ((origin.y % GRID) + GRID) % GRID;
     for (let x = offsetX; x < size.width; x += GRID) {
-      lines.push(<View key={`v${x}`} style={{ position: 'absolute', left: x, top: 0, bottom: 0, width: 1, backgroundColor: '#d9e2d0' }} />);
+      lines.push(
+        <View
+          key={`v${x}`}
+          style={{ position: 'absolute', left: x, top: 0, bottom: 0, width: 1, backgroundColor: '#d9e2d0' }}
+        />,
+      );
     }
     for (let y = offsetY; y < size.height; y += GRID) {
-      lines.push(<View key={`h${y}`} style={{ position: 'absolute', top: y, left: 0, right: 0, height: 1, backgroundColor: '#d9e2d0' }} />);
+      lines.push(
+        <View
+          key={`h${y}`}
+          style={{ position: 'absolute', top: y, left: 0, right: 0, height: 1, backgroundColor: '#d9e2d0' }}
+        />,
+      );
     }
   }
   const userPoint = user && size.width > 0 ? toPoint(frame, user) : undefined;
@@ -180,7 +190,18 @@ export function MapView({ style, region, showsUserLocation, children, testID = '
       ) : null}
       <FrameContext.Provider value={frame}>{size.width > 0 ? children : null}</FrameContext.Provider>
       {shown ? (
-        <View pointerEvents="none" style={{ position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 }}>
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: 8,
+            bottom: 8,
+            backgroundColor: 'rgba(255,255,255,0.85)',
+            borderRadius: 4,
+            paddingHorizontal: 6,
+            paddingVertical: 2,
+          }}
+        >
           <Text testID="map-coordinate" style={{ fontSize: 12, color: '#333' }}>
             {`${shown.latitude.toFixed(6)}, ${shown.longitude.toFixed(6)}`}
           </Text>
@@ -192,7 +213,13 @@ export function MapView({ style, region, showsUserLocation, children, testID = '
 
 const PIN = 36;
 
-export function Marker({ coordinate, draggable, onDragEnd, pinColor = '#d7263d', testID = 'map-pin' }: MarkerProps) {
+export function Marker({
+  coordinate,
+  draggable,
+  onDragEnd,
+  pinColor = '#d7263d',
+  testID = 'map-pin',
+}: MarkerProps) {
   const frame = useContext(FrameContext);
   // After a drop the pin stays where it was left until it is given a new coordinate.
   const [dropped, setDropped] = useState<LatLng>();
@@ -234,18 +261,29 @@ export function Marker({ coordinate, draggable, onDragEnd, pinColor = '#d7263d',
     <View
       accessibilityLabel="Pin"
       testID={testID}
-      style={{
-        position: 'absolute',
-        left: point.x + drag.dx - PIN / 2,
-        top: point.y + drag.dy - PIN,
-        width: PIN,
-        height: PIN,
-        alignItems: 'center',
-        cursor: draggable ? 'grab' : undefined,
-      } as ViewStyle}
+      style={
+        {
+          position: 'absolute',
+          left: point.x + drag.dx - PIN / 2,
+          top: point.y + drag.dy - PIN,
+          width: PIN,
+          height: PIN,
+          alignItems: 'center',
+          cursor: draggable ? 'grab' : undefined,
+        } as ViewStyle
+      }
       {...pan.panHandlers}
     >
-      <View style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: pinColor, borderWidth: 3, borderColor: 'white' }} />
+      <View
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          backgroundColor: pinColor,
+          borderWidth: 3,
+          borderColor: 'white',
+        }}
+      />
       <View style={{ width: 3, height: 12, backgroundColor: pinColor }} />
     </View>
   );

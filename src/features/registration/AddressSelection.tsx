@@ -25,7 +25,9 @@ import { SearchAddress } from './SearchAddress';
 
 export const PROFILE_PATH = '/(app)/screens/profile/MyProfile';
 
-type PositionSetter = (next: PositionRecord | ((previous: PositionRecord | undefined) => PositionRecord)) => void;
+type PositionSetter = (
+  next: PositionRecord | ((previous: PositionRecord | undefined) => PositionRecord),
+) => void;
 
 export interface AddressSelectionProps {
   location: PositionRecord | undefined;
@@ -69,7 +71,10 @@ function useAskPosition(setLocation: PositionSetter) {
         showAlert(
           'Location Permission',
           PERMISSION_TEXT,
-          [{ text: 'close', style: 'cancel' }, { text: 'open settings', onPress: openSettings }],
+          [
+            { text: 'close', style: 'cancel' },
+            { text: 'open settings', onPress: openSettings },
+          ],
           { cancelable: false },
         );
         return;

@@ -32,9 +32,15 @@ function countryFlag(code: string): string {
 function ReadOnlyPhone({ mobile }: { mobile: string | undefined }) {
   const phone = shownPhone(mobile);
   return (
-    <View className="mb-4 h-14 w-full flex-row items-center rounded-md bg-white px-3" testID="registration-phone">
+    <View
+      className="mb-4 h-14 w-full flex-row items-center rounded-md bg-white px-3"
+      testID="registration-phone"
+    >
       <Text className="text-lg">{countryFlag(phone.country)}</Text>
-      <Text className={`ml-2 flex-1 text-lg ${phone.text ? 'text-black' : 'text-[#808080]'}`} testID="registration-mobile">
+      <Text
+        className={`ml-2 flex-1 text-lg ${phone.text ? 'text-black' : 'text-[#808080]'}`}
+        testID="registration-mobile"
+      >
         {phone.text || 'Mobile'}
       </Text>
     </View>
@@ -73,7 +79,10 @@ export function Registration({
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} className="flex-1 bg-primary">
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      className="flex-1 bg-primary"
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 24 }}>
         <Text className="mb-6 mt-6 text-2xl font-semibold text-white">Please enter your information</Text>
         <ReadOnlyPhone mobile={mobile} />

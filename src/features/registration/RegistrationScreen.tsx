@@ -241,7 +241,10 @@ export function RegistrationScreen() {
 
     if (referrerCode) {
       try {
-        const record = await createReferral({ externalId: newCode, branchId: branch, referralCode: referrerCode }, appConfig);
+        const record = await createReferral(
+          { externalId: newCode, branchId: branch, referralCode: referrerCode },
+          appConfig,
+        );
         devLog.info('Referral record:', record);
       } catch (error) {
         devLog.error('Referral record:', error);

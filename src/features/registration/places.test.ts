@@ -17,9 +17,16 @@ const query = () => Object.fromEntries(new URL(fetchMock.mock.calls[0][0]).searc
 
 test('suggestions: the typed text in English with the key and the search session', async () => {
   answer({ status: 'OK', predictions: [{ description: 'Deira - Dubai', place_id: 'p1' }] });
-  await expect(autocomplete('dei', 's-1')).resolves.toEqual([{ description: 'Deira - Dubai', place_id: 'p1' }]);
+  await expect(autocomplete('dei', 's-1')).resolves.toEqual([
+    { description: 'Deira - Dubai', place_id: 'p1' },
+  ]);
   expect(new URL(fetchMock.mock.calls[0][0]).pathname).toBe('/maps/api/place/autocomplete/json');
-  expect(query()).toEqual({ input: 'dei', sessiontoken: 's-1', language: 'en', key: BuildConfig.googleApiKey });
+  expect(query()).toEqual({
+    input: 'dei',
+    sessiontoken: 's-1',
+    language: 'en',
+    key: BuildConfig.googleApiKey,
+  });
 });
 
 test('details: the place position from geometry.location', async () => {

@@ -27,7 +27,10 @@ export async function autocomplete(input: string, sessiontoken: string): Promise
 }
 
 /** The picked place's position. */
-export async function placeLocation(placeId: string, sessiontoken: string): Promise<{ lat: number; lng: number }> {
+export async function placeLocation(
+  placeId: string,
+  sessiontoken: string,
+): Promise<{ lat: number; lng: number }> {
   const json = await placesRequest('details', { place_id: placeId, fields: 'geometry', sessiontoken });
   const location = json?.result?.geometry?.location;
   if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') {

@@ -9,7 +9,11 @@ describe('the form checks', () => {
     ['Zoë Ångström', 'a@b.co', undefined],
     ['محمد علي', 'a@b.co', undefined],
     ['A!@$%()*_=?\\', 'a@b.co', undefined],
-    ...[...'`~#&+,-./0123456789:;\'"[]'].map((c): [string, string, string] => [`Sa${c}ra`, 'a@b.co', SPECIAL]),
+    ...[...'`~#&+,-./0123456789:;\'"[]'].map((c): [string, string, string] => [
+      `Sa${c}ra`,
+      'a@b.co',
+      SPECIAL,
+    ]),
     ['Sara', '', 'Please enter you email'],
     ['Sara', 'sara@example', 'Please enter a valid email'],
     ['Sara', 'sara example@x.com', 'Please enter a valid email'],
@@ -32,7 +36,11 @@ test.each([
 test.each([
   ['no pin: the position', NO_PIN, { latitude: 25.1, longitude: 55.1 }],
   ['a dropped pin wins', { ...NO_PIN, latitude: 25.2, longitude: 55.2 }, { latitude: 25.2, longitude: 55.2 }],
-  ['a zero latitude counts as not set', { ...NO_PIN, latitude: 0, longitude: 55.2 }, { latitude: 25.1, longitude: 55.2 }],
+  [
+    'a zero latitude counts as not set',
+    { ...NO_PIN, latitude: 0, longitude: 55.2 },
+    { latitude: 25.1, longitude: 55.2 },
+  ],
 ])('chosen coordinate, %s', (_name, pin, expected) => {
   expect(chosenCoordinate(pin, { coords: { latitude: 25.1, longitude: 55.1 } })).toEqual(expected);
 });

@@ -32,7 +32,11 @@ export function chosenCoordinate(region: DroppedPin, location: PositionRecord | 
 }
 
 /** House, then the landmark when there is one, then the locality, joined by ", "; nothing trimmed. */
-export function addressText(houseNo: string, landMark: string | undefined, locality: string | undefined): string {
+export function addressText(
+  houseNo: string,
+  landMark: string | undefined,
+  locality: string | undefined,
+): string {
   const parts = [houseNo];
   if (landMark) parts.push(landMark);
   parts.push(locality ?? '');
