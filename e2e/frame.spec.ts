@@ -118,6 +118,21 @@ test.describe('bottom tabs', () => {
   }
 });
 
+test('after the WhatsApp tab, Back leaves home for the tab before it', async ({ page, context }) => {
+  await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+  await openHome(page, CUSTOMER);
+  await shown(page, 'tab-orders').click();
+  await expect(page).toHaveURL(/\/orders$/);
+  const chat = context.waitForEvent('page');
+  await shown(page, 'tab-whatsapp').click();
+  await chat;
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/orders$/);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/orders$/);
+});
+
 test.describe('side drawer', () => {
   test('a guest with both flags on', async ({ page }) => {
     await openHome(page, GUEST);
