@@ -1,4 +1,4 @@
-import { mdiAccountLock } from '@mdi/js';
+import { mdiAccountLock } from '@/components/glyphPaths';
 import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import React from 'react';
