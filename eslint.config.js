@@ -15,6 +15,11 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/immutability': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+      // Metro keeps every export of a package it bundles: the icon set alone is 2.8 MB.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@mdi/js', message: 'Take paths from @/components/glyphPaths (scripts/glyphs).' }] },
+      ],
     },
   },
   {
