@@ -98,3 +98,13 @@ test.describe('business lookup and the REST client', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('referrer code', () => {
+  test("a deep link's last path piece becomes the referrer code that registration offers", async ({ page }) => {
+    await openApp(page, { firstTimeInstall: 'True', clientID: '101', branchId: '1' }, '/refer/ABC123');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByTestId('phone-input').fill('501113333');
+    await page.getByTestId('login-continue').click();
+    await expect(page.getByTestId('registration-referral')).toHaveValue('ABC123');
+  });
+});
