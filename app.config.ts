@@ -2,8 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 const pkg = require('./package.json');
 
+const name = process.env.EXPO_PUBLIC_APP_NAME || 'Fennick';
+
 const config: ExpoConfig = {
-  name: process.env.EXPO_PUBLIC_APP_NAME || 'Fennick',
+  name,
   slug: 'Fennick',
   scheme: 'fennick',
   version: pkg.version,
@@ -21,6 +23,18 @@ const config: ExpoConfig = {
     ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.com.fennick', enableGooglePay: false }],
     'expo-web-browser',
     'expo-image',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: `Allow ${name} to use your location to find the branch that serves your address.` },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: `Allow ${name} to attach a picture to your feedback.`,
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { version: pkg.version },
 };
