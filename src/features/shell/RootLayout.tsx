@@ -25,9 +25,10 @@ export function RootLayout() {
   const [themeCopy, setThemeCopy] = useState<AppConfig | null>(null);
 
   useEffect(() => {
-    // The text faces arrive in the background: only SpaceMono holds the splash screen.
-    void loadFonts();
-  }, []);
+    // The text faces arrive in the background, after SpaceMono, which holds the splash screen:
+    // started together they would slow the first screen down.
+    if (fontsLoaded) void loadFonts();
+  }, [fontsLoaded]);
 
   useEffect(() => {
     fetchThemeDocument()
