@@ -298,13 +298,17 @@ test.describe('refer and earn tab', () => {
     // the first load's creation is still on its way.
     await backoffice.fail('referral/createReferral', { delay: 1500 });
     await openTab(page, OMAR_KEYS);
-    await page.getByTestId('tab-home').click();
-    await page.getByTestId('tab-refer&earn').click();
-    await page.getByTestId('tab-home').click();
-    await page.getByTestId('tab-refer&earn').click();
+    const lookups = async () => (await referralCalls('Referral')).length;
+    await expect.poll(lookups).toBe(1);
+    // Each focus change looks up again while the first creation is still on its way.
+    for (let round = 0; round < 2; round++) {
+      const before = await lookups();
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('tab-refer&earn').click();
+      await expect.poll(lookups).toBeGreaterThan(before);
+    }
 
     await expect(page.getByTestId('referral-code')).toHaveText(/^FEN\d+$/);
-    await expect.poll(async () => (await referralCalls('Referral')).length).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(2000);
     const creations = await referralCalls('createReferral');
     expect(creations).toHaveLength(1);
