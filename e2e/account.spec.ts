@@ -179,6 +179,16 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/screens\/setting\/Settings$/);
     expect(JSON.parse((await stored(page)).user).name).toBe(AMAL_RECORD.name);
   });
+
+  test('a deletion that fails to get an answer says so and keeps the customer', async ({ page }) => {
+    await backoffice.fail('DeleteCustomer', { status: 502, body: '<html>Bad gateway</html>' });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page).toHaveURL(/\/screens\/setting\/Settings$/);
+    expect(JSON.parse((await stored(page)).user).name).toBe(AMAL_RECORD.name);
+  });
 });
 
 test.describe('profile', () => {

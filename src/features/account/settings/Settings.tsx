@@ -8,6 +8,7 @@ import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { getShareConfig } from '@/components/getShareConfig';
 import { Icon } from '@/components/Icon';
+import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
@@ -42,11 +43,13 @@ export function Settings() {
       reply = await api.accountDeletion({ BranchID: branchId, ClientID: clientId, CustomerCode: customerCode });
     } catch (error) {
       devLog.error('Account deletion:', error);
+      showToast('Something went wrong');
       setIsDeleting(false);
       return;
     }
     if (isTrue(reply?.Status)) {
-      router.push('/LoadingScreen');
+      // Replaced, not pushed: a signed-in frame left under it would outlive the sign-out.
+      router.replace('/LoadingScreen');
       // Not tied to this screen: the sign-out must follow even once the screen is gone.
       setTimeout(() => {
         signOut().catch((error) => devLog.error('Sign-out:', error));
