@@ -84,9 +84,10 @@ test.describe('login', () => {
     expect(new URLSearchParams(check.query).get('branchid')).toBe('');
     await submitPassword(page, CUSTOMERS.omar.otp);
     await expect(page).toHaveURL(/\/TermsAndConditions$/);
-    expect((await backoffice.calls('OTPCheck')).map((c) => c.path)).toEqual([
-      `OTPCheck/101/2/${CUSTOMERS.omar.code}/${CUSTOMERS.omar.otp}`,
-    ]);
+    const checks = await backoffice.calls('OTPCheck');
+    expect(checks.map((c) => c.path)).toEqual([`OTPCheck/101/2/${CUSTOMERS.omar.code}/${CUSTOMERS.omar.otp}`]);
+    // The check goes with the customer's token, though nothing of them is stored before the match.
+    expect(checks[0].headers.token).toBe(`stand-in-token-${CUSTOMERS.omar.code}`);
     await expect.poll(async () => (await stored(page)).branchId).toBe('2');
   });
 

@@ -8,6 +8,14 @@ import { path } from './path';
 /** Named values: a query for GET, a JSON body otherwise; fields travel in the record's order. */
 export type Params = object;
 
+export interface RequestOptions {
+  /**
+   * A token for this request in place of the stored one: the sign-in road's requests carry the
+   * customer's token before it is stored, which happens only once the password matched.
+   */
+  token?: string;
+}
+
 export interface ApiResult<T = any> {
   json: T;
   response: Response;
@@ -40,9 +48,10 @@ export class BackOfficeAPI {
     requestPath: string,
     method: string = 'GET',
     params?: Params,
+    options: RequestOptions = {},
   ): Promise<ApiResult<T>> {
     try {
-      const token = await this.currentToken();
+      const token = options.token ?? (await this.currentToken());
       const url = new URL(requestPath, this.baseUrl);
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       const init: RequestInit = { method, headers };

@@ -42,14 +42,25 @@ export class AccountAndStoreAPI extends BackOfficeAPI {
     return this.makeRequest('GetCustomerToken', 'POST', identity(clientId, branchId, customerCode));
   }
 
-  async generateOTP(clientId: string, branchId: string, customerCode: string): Promise<unknown> {
-    const { json } = await this.makeRequest('ReSendOTP', 'POST', identity(clientId, branchId, customerCode));
+  async generateOTP(clientId: string, branchId: string, customerCode: string, token?: string): Promise<unknown> {
+    const { json } = await this.makeRequest('ReSendOTP', 'POST', identity(clientId, branchId, customerCode), {
+      token,
+    });
     return json;
   }
 
-  async verifyOTP(otp: string, clientId: string, branchId: string, customerCode: string): Promise<OtpCheckReply> {
+  async verifyOTP(
+    otp: string,
+    clientId: string,
+    branchId: string,
+    customerCode: string,
+    token?: string,
+  ): Promise<OtpCheckReply> {
     const { json } = await this.makeRequest<OtpCheckReply>(
       path`OTPCheck/${clientId}/${branchId}/${customerCode}/${otp}`,
+      'GET',
+      undefined,
+      { token },
     );
     return json;
   }

@@ -13,7 +13,7 @@ import { useUser } from '@/providers/UserProvider';
 import { colors, useRoleColor } from '@/theme';
 
 import { Button } from './Button';
-import { clearPendingSignIn, commitPendingSignIn, pendingRequestIds } from './pendingSignIn';
+import { clearPendingSignIn, commitPendingSignIn, getPendingSignIn, pendingRequestIds } from './pendingSignIn';
 import { useBusy } from './useBusy';
 
 export const RESEND_SECONDS = 30;
@@ -60,7 +60,7 @@ export function OtpScreen() {
       if (waiting) return;
       const { clientId, branchId, customerCode } = pendingRequestIds(held);
       try {
-        await api.generateOTP(clientId, branchId, customerCode);
+        await api.generateOTP(clientId, branchId, customerCode, getPendingSignIn()?.token);
         showToast('OTP sent successfully');
       } catch (error) {
         devLog.error('Resend OTP:', error);
@@ -81,7 +81,7 @@ export function OtpScreen() {
       const { clientId, branchId, customerCode } = pendingRequestIds(held);
       let reply: unknown;
       try {
-        reply = await api.verifyOTP(otp, clientId, branchId, customerCode);
+        reply = await api.verifyOTP(otp, clientId, branchId, customerCode, getPendingSignIn()?.token);
       } catch (error) {
         devLog.error('OTP check:', error);
         return;

@@ -86,8 +86,8 @@ describe('resend countdown', () => {
     expect(screen.queryByText(/in \d+ sec/)).toBeNull();
 
     await press('otp-resend');
-    // The pending customer's code and branch, with the held client id (empty here).
-    expect(mocked.generateOTP).toHaveBeenCalledWith('', '2', 'C7');
+    // The pending customer's code, branch and token, with the held client id (empty here).
+    expect(mocked.generateOTP).toHaveBeenCalledWith('', '2', 'C7', 'tok-7');
     expect(showToast).toHaveBeenCalledWith('OTP sent successfully');
 
     await tick(60_000);
@@ -114,7 +114,7 @@ describe('submit', () => {
     await typeOtp('12');
     await press('otp-submit');
 
-    expect(mocked.verifyOTP).toHaveBeenCalledWith('12', '', '2', 'C7');
+    expect(mocked.verifyOTP).toHaveBeenCalledWith('12', '', '2', 'C7', 'tok-7');
     expect(showToast).toHaveBeenCalledWith('OTP not match');
     expect(router.push).not.toHaveBeenCalled();
     expect(holder.current.user).toBeUndefined();
