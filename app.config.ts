@@ -25,7 +25,9 @@ const config: ExpoConfig = {
     'expo-image',
     [
       'expo-location',
-      { locationWhenInUsePermission: `Allow ${name} to use your location to find the branch that serves your address.` },
+      {
+        locationWhenInUsePermission: `Allow ${name} to use your location to find the branch that serves your address.`,
+      },
     ],
     [
       'expo-image-picker',

@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*', '.bench/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      '.bench/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -18,7 +26,9 @@ module.exports = defineConfig([
       // Metro keeps every export of a package it bundles: the icon set alone is 2.8 MB.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@mdi/js', message: 'Take paths from @/components/glyphPaths (scripts/glyphs).' }] },
+        {
+          paths: [{ name: '@mdi/js', message: 'Take paths from @/components/glyphPaths (scripts/glyphs).' }],
+        },
       ],
     },
   },

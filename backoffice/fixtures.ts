@@ -197,7 +197,7 @@ export function seed(today = new Date()) {
     about: {
       '1': {
         AboutUsHeading: 'About Us',
-        AboutUsContent: '<p>Fennick has cared for Dubai\'s clothes since 2009.</p>',
+        AboutUsContent: "<p>Fennick has cared for Dubai's clothes since 2009.</p>",
         TermHeading: 'Terms & Conditions',
         TermContent: '<p>Garments are collected and delivered at the times you book.</p>',
         PrivacyPolicyHeading: 'Privacy Policy',
@@ -236,7 +236,11 @@ export function seed(today = new Date()) {
     otpSent: [] as { CustomerCode: string; at: number }[],
     notifications: {
       [CUSTOMERS.amal.code]: [
-        { Header: 'Order ready', Body: 'Your order 7001 is ready for delivery.', NotificationTime: `${day(-1)} 10:15 AM` },
+        {
+          Header: 'Order ready',
+          Body: 'Your order 7001 is ready for delivery.',
+          NotificationTime: `${day(-1)} 10:15 AM`,
+        },
         { Header: 'Welcome', Body: 'Thanks for choosing Fennick.', NotificationTime: `${day(-7)} 09:00 AM` },
       ],
     } as Record<string, { Header: string; Body: string; NotificationTime: string }[]>,
@@ -337,7 +341,10 @@ export function seed(today = new Date()) {
         ExpressDelivery1: [{ Key: '1', Value: 'Same Day', Rate: 50, Days: 0 }],
         ExpressDelivery2: [],
       },
-    } as Record<string, { ShowExpressService: string; ExpressDelivery1: ExpressRow[]; ExpressDelivery2: ExpressRow[] }>,
+    } as Record<
+      string,
+      { ShowExpressService: string; ExpressDelivery1: ExpressRow[]; ExpressDelivery2: ExpressRow[] }
+    >,
     /** Normal turnaround from pickup to delivery. */
     deliveryDays: 3,
 
@@ -414,7 +421,12 @@ export function seed(today = new Date()) {
         TotalAmount: 36,
         PendingAmount: 0,
         Garments: [
-          { IconUrl: icon('wash-fold'), GarmentName: 'Wash & Fold 2 kg', Services: 'Wash & Fold', Status: 'In Process' },
+          {
+            IconUrl: icon('wash-fold'),
+            GarmentName: 'Wash & Fold 2 kg',
+            Services: 'Wash & Fold',
+            Status: 'In Process',
+          },
         ],
       },
       {
@@ -520,7 +532,14 @@ export function seed(today = new Date()) {
           PaymentVariables: [{ Key: 'key_id', Value: 'rzp_test_stand_in' }],
         },
       ],
-    } as Record<string, { PaymentMethodID: string; PaymentMethodName: string; PaymentVariables: { Key: string; Value: string }[] }[]>,
+    } as Record<
+      string,
+      {
+        PaymentMethodID: string;
+        PaymentMethodName: string;
+        PaymentVariables: { Key: string; Value: string }[];
+      }[]
+    >,
     payments: [] as Record<string, unknown>[],
   };
 }

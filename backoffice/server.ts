@@ -135,7 +135,10 @@ export function buildServer(): FastifyInstance {
   // Pictures named by the seeded data (icons, banners, packages): small generated SVGs.
   app.get('/__assets/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    return reply.headers(CORS_HEADERS).type('image/svg+xml').send(placeholderSvg(name.replace(/\.svg$/, '')));
+    return reply
+      .headers(CORS_HEADERS)
+      .type('image/svg+xml')
+      .send(placeholderSvg(name.replace(/\.svg$/, '')));
   });
 
   const handle = async (req: FastifyRequest, reply: FastifyReply, prefix: string, rest: string) => {

@@ -124,12 +124,14 @@ test.describe('settings', () => {
     expect(stores[stores.length - 1].path).toBe('Store/101/1');
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    await expect.poll(async () => (await platformCalls(page)).shared).toEqual([
-      {
-        title: 'Share Via',
-        text: `Fresh clothes, collected and delivered. Try Fennick:\n\n${ORIGIN}/share/Fennick`,
-      },
-    ]);
+    await expect
+      .poll(async () => (await platformCalls(page)).shared)
+      .toEqual([
+        {
+          title: 'Share Via',
+          text: `Fresh clothes, collected and delivered. Try Fennick:\n\n${ORIGIN}/share/Fennick`,
+        },
+      ]);
   });
 
   test('"call us" without a call-centre number says so', async ({ page }) => {
@@ -162,7 +164,9 @@ test.describe('settings', () => {
     await expect.poll(async () => (await stored(page)).user).toBeUndefined();
     const [deletion] = await backoffice.calls('DeleteCustomer');
     expect(deletion.method).toBe('POST');
-    expect(deletion.rawBody).toBe(JSON.stringify({ BranchID: '1', ClientID: '101', CustomerCode: AMAL.code }));
+    expect(deletion.rawBody).toBe(
+      JSON.stringify({ BranchID: '1', ClientID: '101', CustomerCode: AMAL.code }),
+    );
     expect((await stored(page))['secure:token']).toBeUndefined();
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('menuitem', { name: 'Log In' })).toBeVisible();
@@ -198,7 +202,10 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/screens\/profile\/MyProfile$/);
   }
 
-  test('shows the record and sends the new name with the held address and area', async ({ page, pageErrors }) => {
+  test('shows the record and sends the new name with the held address and area', async ({
+    page,
+    pageErrors,
+  }) => {
     await openProfile(page);
     await expect(page.getByLabel('Mobile')).toHaveValue('+971 50 123 4567');
     await expect(page.getByText(AMAL_RECORD.email)).toBeVisible();
@@ -220,11 +227,15 @@ test.describe('profile', () => {
         AreaLocation: 'Dubai Marina',
       }),
     );
-    await expect.poll(async () => JSON.parse((await stored(page)).user)).toEqual({ ...AMAL_RECORD, name: 'Amal H.' });
+    await expect
+      .poll(async () => JSON.parse((await stored(page)).user))
+      .toEqual({ ...AMAL_RECORD, name: 'Amal H.' });
     expect(pageErrors).toEqual([]);
   });
 
-  test('a record written by the login sends no area; a refusal shows its message and stays', async ({ page }) => {
+  test('a record written by the login sends no area; a refusal shows its message and stays', async ({
+    page,
+  }) => {
     await openProfile(page, OMAR_KEYS);
     await page.getByLabel('Name').fill('');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
@@ -251,7 +262,9 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/screens\/profile\/MyProfile$/);
   });
 
-  test('the e-mail row explains how to change it; the edit button opens the address update', async ({ page }) => {
+  test('the e-mail row explains how to change it; the edit button opens the address update', async ({
+    page,
+  }) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Email', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Update Email' })).toBeVisible();
@@ -370,7 +383,9 @@ test.describe('refer and earn tab', () => {
     await page.getByRole('button', { name: /read FAQs/ }).click();
     const modal = page.getByTestId('terms-modal');
     await expect(modal.getByText('FAQs', { exact: true })).toBeVisible();
-    await expect(modal.getByText('Rewards are credited once your friend completes a first order.')).toBeVisible();
+    await expect(
+      modal.getByText('Rewards are credited once your friend completes a first order.'),
+    ).toBeVisible();
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toBeHidden();
   });
@@ -467,7 +482,9 @@ test.describe('contact and feedback', () => {
     await openContact(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach a picture' }).click();
-    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
+    await (
+      await chooser
+    ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
     await expect(page.getByText('Only pictures can be attached.')).toBeVisible();
     await expect(page.getByTestId('picture-preview')).toBeHidden();
   });
@@ -485,11 +502,15 @@ test.describe('contact and feedback', () => {
 test.describe('notifications', () => {
   async function openNotifications(page: Page, keys: Record<string, string> = AMAL_KEYS) {
     await openHome(page, keys);
-    await page.getByTestId('header').first().getByRole('button', { name: /^Notifications/ }).click();
+    await page
+      .getByTestId('header')
+      .first()
+      .getByRole('button', { name: /^Notifications/ })
+      .click();
     await expect(page).toHaveURL(/\/screens\/Notifications$/);
   }
 
-  test('lists the customer\'s notifications in reply order', async ({ page, pageErrors }) => {
+  test("lists the customer's notifications in reply order", async ({ page, pageErrors }) => {
     await openNotifications(page);
     const tiles = page.getByTestId('notification-tile');
     await expect(tiles).toHaveCount(2);
@@ -542,7 +563,7 @@ test.describe('about pages', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a page\'s HTML is laid out as text, never run', async ({ page }) => {
+  test("a page's HTML is laid out as text, never run", async ({ page }) => {
     const { about } = await backoffice.data();
     await backoffice.patchData({
       about: {
@@ -558,8 +579,8 @@ test.describe('about pages', () => {
     await page.getByRole('button', { name: 'About Us' }).last().click();
     await expect(page.getByText('there')).toBeVisible();
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
-    expect(await page.locator('script:not([src])').evaluateAll((s) => s.map((e) => e.textContent))).not.toContain(
-      'window.__ran = true',
-    );
+    expect(
+      await page.locator('script:not([src])').evaluateAll((s) => s.map((e) => e.textContent)),
+    ).not.toContain('window.__ran = true');
   });
 });

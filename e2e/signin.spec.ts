@@ -85,7 +85,9 @@ test.describe('login', () => {
     await submitPassword(page, CUSTOMERS.omar.otp);
     await expect(page).toHaveURL(/\/TermsAndConditions$/);
     const checks = await backoffice.calls('OTPCheck');
-    expect(checks.map((c) => c.path)).toEqual([`OTPCheck/101/2/${CUSTOMERS.omar.code}/${CUSTOMERS.omar.otp}`]);
+    expect(checks.map((c) => c.path)).toEqual([
+      `OTPCheck/101/2/${CUSTOMERS.omar.code}/${CUSTOMERS.omar.otp}`,
+    ]);
     // The check goes with the customer's token, though nothing of them is stored before the match.
     expect(checks[0].headers.token).toBe(`stand-in-token-${CUSTOMERS.omar.code}`);
     await expect.poll(async () => (await stored(page)).branchId).toBe('2');

@@ -3,7 +3,11 @@ import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
 test.describe('start-up roads', () => {
   for (const [name, stored, path] of [
     ['a fresh install opens onboarding', {}, /\/OnBoardingScreen$/],
-    ['a passed first-run gate without a valid user opens the login', { firstTimeInstall: 'True' }, /\/login$/],
+    [
+      'a passed first-run gate without a valid user opens the login',
+      { firstTimeInstall: 'True' },
+      /\/login$/,
+    ],
     ['an empty isValidUser counts as none', { firstTimeInstall: 'True', isValidUser: '' }, /\/login$/],
     ['a valid user opens home', SIGNED_IN_GUEST, /\/home$/],
   ] as const) {
@@ -69,10 +73,22 @@ test.describe('business lookup and the REST client', () => {
     await expect.poll(async () => (await backoffice.calls('Store')).length).toBeGreaterThan(0);
     const requests = await backoffice.requests();
     const lookup = requests.find((r) => r.path === 'PackageNameClientID')!;
-    expect(lookup).toMatchObject({ method: 'POST', prefix: '/BackOfficeAPI3/', rawBody: '{"PackageName":"Fennick"}' });
-    expect(requests.find((r) => r.path === 'APIBaseURL/101')).toMatchObject({ method: 'GET', prefix: '/BackOfficeAPI3/' });
+    expect(lookup).toMatchObject({
+      method: 'POST',
+      prefix: '/BackOfficeAPI3/',
+      rawBody: '{"PackageName":"Fennick"}',
+    });
+    expect(requests.find((r) => r.path === 'APIBaseURL/101')).toMatchObject({
+      method: 'GET',
+      prefix: '/BackOfficeAPI3/',
+    });
     const store = (await backoffice.calls('Store'))[0];
-    expect(store).toMatchObject({ method: 'GET', prefix: '/Business/Fennick/', path: 'Store/101/1', rawBody: '' });
+    expect(store).toMatchObject({
+      method: 'GET',
+      prefix: '/Business/Fennick/',
+      path: 'Store/101/1',
+      rawBody: '',
+    });
     expect(lookup.headers['content-type']).toBe('application/json');
     expect(lookup.headers.token).toHaveLength(172);
   });
@@ -100,7 +116,9 @@ test.describe('business lookup and the REST client', () => {
 });
 
 test.describe('referrer code', () => {
-  test("a deep link's last path piece becomes the referrer code that registration offers", async ({ page }) => {
+  test("a deep link's last path piece becomes the referrer code that registration offers", async ({
+    page,
+  }) => {
     await openApp(page, { firstTimeInstall: 'True', clientID: '101', branchId: '1' }, '/refer/ABC123');
     await expect(page).toHaveURL(/\/login$/);
     await page.getByTestId('phone-input').fill('501113333');

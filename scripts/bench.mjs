@@ -1,7 +1,15 @@
 // Weighs the web build against a bare expo-router app of the same versions: entry bundle size
 // (raw and gzip) and the time until the first screen has drawn in Chromium (median of runs).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,10 +20,20 @@ import { chromiumPath } from './chromium.mjs';
 const root = resolve(import.meta.dirname, '..');
 const benchDir = join(root, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
 
 function exportWeb(cwd, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env,
+    stdio: 'ignore',
+  });
 }
 
 function bareApp() {
@@ -26,10 +44,23 @@ function bareApp() {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry', dependencies: pkg.dependencies }),
+    JSON.stringify({
+      name: 'bare',
+      private: true,
+      main: 'expo-router/entry',
+      dependencies: pkg.dependencies,
+    }),
   );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single' }, plugins: ['expo-router'] } }));
-  writeFileSync(join(dir, 'app', '_layout.tsx'), "import { Stack } from 'expo-router';\nexport default function L() { return <Stack />; }\n");
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { output: 'single' }, plugins: ['expo-router'] },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'app', '_layout.tsx'),
+    "import { Stack } from 'expo-router';\nexport default function L() { return <Stack />; }\n",
+  );
   writeFileSync(
     join(dir, 'app', 'index.tsx'),
     "import { Text, View } from 'react-native';\nexport default function I() { return <View style={{flex:1}}><Text>Hello</Text></View>; }\n",
@@ -45,9 +76,15 @@ function entrySize(dist) {
 }
 
 async function firstScreen(dist, port) {
-  const server = spawn('node', [join(root, 'scripts', 'serve-web.mjs'), dist], { env: { ...env, WEB_PORT: String(port) }, stdio: 'ignore' });
+  const server = spawn('node', [join(root, 'scripts', 'serve-web.mjs'), dist], {
+    env: { ...env, WEB_PORT: String(port) },
+    stdio: 'ignore',
+  });
   await new Promise((r) => setTimeout(r, 600));
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: await chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const times = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -84,5 +121,9 @@ if (!existsSync(bareDist) || process.env.BENCH_REBUILD_BARE) exportWeb(bare, bar
 const app = { ...entrySize(appDist), paint: await firstScreen(appDist, 8201) };
 const base = { ...entrySize(bareDist), paint: await firstScreen(bareDist, 8202) };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`entry bundle   app ${kb(app.raw)} raw, ${kb(app.gzip)} gzip | bare ${kb(base.raw)} raw, ${kb(base.gzip)} gzip | gzip ratio ${(app.gzip / base.gzip).toFixed(2)} (limit 1.60)`);
-console.log(`first screen   app ${app.paint.toFixed(0)} ms | bare ${base.paint.toFixed(0)} ms | ratio ${(app.paint / base.paint).toFixed(2)} (limit 1.50)`);
+console.log(
+  `entry bundle   app ${kb(app.raw)} raw, ${kb(app.gzip)} gzip | bare ${kb(base.raw)} raw, ${kb(base.gzip)} gzip | gzip ratio ${(app.gzip / base.gzip).toFixed(2)} (limit 1.60)`,
+);
+console.log(
+  `first screen   app ${app.paint.toFixed(0)} ms | bare ${base.paint.toFixed(0)} ms | ratio ${(app.paint / base.paint).toFixed(2)} (limit 1.50)`,
+);

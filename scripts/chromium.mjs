@@ -16,6 +16,6 @@ export async function chromiumPath() {
     const { default: chromium } = await import('@sparticuz/chromium');
     return await chromium.executablePath();
   } catch {
-    throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian\'s chromium package');
+    throw new Error("No Chromium found: set CHROMIUM_PATH or install Debian's chromium package");
   }
 }

@@ -89,11 +89,22 @@ describe('pickup requests', () => {
     });
     expect(json).toEqual({ Status: '5001' });
     const moved = (await pickups()).find((r) => r.PickUpNumber === '5001');
-    expect(moved).toMatchObject({ PickUpDate: target.PickupDate, PickUpTime: target.PickupTime, Services: 'Steam Iron' });
+    expect(moved).toMatchObject({
+      PickUpDate: target.PickupDate,
+      PickUpTime: target.PickupTime,
+      Services: 'Steam Iron',
+    });
   });
 
   it('a cancel removes the request; a second cancel is refused with a text', async () => {
-    const cancel = { ...amal, PickupTime: 'x', PickupDate: 'y', Reason: 'I booked by mistake', PickupNumber: '5001', Flag: 3 };
+    const cancel = {
+      ...amal,
+      PickupTime: 'x',
+      PickupDate: 'y',
+      Reason: 'I booked by mistake',
+      PickupNumber: '5001',
+      Flag: 3,
+    };
     expect((await call('POST', 'SchedulePickup', cancel)).json).toEqual({ Status: 'Done' });
     expect((await pickups()).map((r) => r.PickUpNumber)).not.toContain('5001');
     expect((await call('POST', 'SchedulePickup', cancel)).json.Status).not.toBe('Done');
@@ -133,7 +144,14 @@ describe('pickup requests', () => {
 
   it('the delivery date follows the express option', async () => {
     const ask = async (ExpressDeliveryId: unknown) =>
-      (await call('POST', 'OrderDeliveryDate', { ClientID: C, BranchID: '1', BookingDate: '30 Dec 2026', ExpressDeliveryId })).json;
+      (
+        await call('POST', 'OrderDeliveryDate', {
+          ClientID: C,
+          BranchID: '1',
+          BookingDate: '30 Dec 2026',
+          ExpressDeliveryId,
+        })
+      ).json;
     expect(await ask(null)).toEqual({ DeliveryDate: '02 Jan 2027' });
     expect(await ask(false)).toEqual({ DeliveryDate: '02 Jan 2027' });
     expect(await ask('1')).toEqual({ DeliveryDate: '30 Dec 2026' });
@@ -205,7 +223,9 @@ describe('orders and payments', () => {
     });
     expect(paid.json.Message).toBeUndefined();
     const after = await open();
-    expect(after.filter((o: any) => ['7001', '7004'].includes(o.OrderNo)).map((o: any) => o.PendingAmount)).toEqual(['0', '0']);
+    expect(
+      after.filter((o: any) => ['7001', '7004'].includes(o.OrderNo)).map((o: any) => o.PendingAmount),
+    ).toEqual(['0', '0']);
   });
 
   it.each([
@@ -232,7 +252,9 @@ describe('orders and payments', () => {
       BranchId: '1',
       CustomerCode: amal.CustomerCode,
       NetAmount: 38,
-      orderDetails: [{ ServiceName: 'Wash & Fold', ServiceCode: 'WF', ServicePrice: 18, Weight: '2', TotalQty: '2' }],
+      orderDetails: [
+        { ServiceName: 'Wash & Fold', ServiceCode: 'WF', ServicePrice: 18, Weight: '2', TotalQty: '2' },
+      ],
     });
     expect(json).toEqual({ ResponseCode: 'OK', BookingNo: '8001' });
   });
@@ -250,14 +272,26 @@ describe('customers', () => {
     });
     const code = created.headers.customercode as string;
     expect(code).toBe('C1003');
-    const existing = (await call('GET', `CheckExistingCustomer?ClientID=${C}&branchid=2&FaceBookID=&EmailID=&MobileNo=507654321`)).json;
+    const existing = (
+      await call(
+        'GET',
+        `CheckExistingCustomer?ClientID=${C}&branchid=2&FaceBookID=&EmailID=&MobileNo=507654321`,
+      )
+    ).json;
     expect(existing).toMatchObject({ IsCustExist: 'True', CustCode: code, BranchID: '2' });
     expect((await call('GET', `OTPCheck/${C}/2/${code}/${NEW_CUSTOMER_OTP}`)).json).toEqual(
       expect.objectContaining({ OTPMatch: 'True' }),
     );
-    expect((await call('POST', 'CustomerCreation', { ClientID: C, BranchID: '2', Name: 'Again', Mobile: '507654321' })).json.Message).toEqual(
-      expect.any(String),
-    );
+    expect(
+      (
+        await call('POST', 'CustomerCreation', {
+          ClientID: C,
+          BranchID: '2',
+          Name: 'Again',
+          Mobile: '507654321',
+        })
+      ).json.Message,
+    ).toEqual(expect.any(String));
   });
 
   it('an address change moves the customer to the branch given; a deleted customer is gone', async () => {
@@ -272,17 +306,28 @@ describe('customers', () => {
     });
     expect(update.json).toEqual({ Status: 'True', Message: expect.any(String) });
     expect((await call('GET', `CustomerSummary/${C}/1/${amal.CustomerCode}`)).json.BranchID).toBe('2');
-    expect((await call('POST', 'DeleteCustomer', { BranchID: '2', ClientID: C, CustomerCode: amal.CustomerCode })).json).toEqual({
+    expect(
+      (await call('POST', 'DeleteCustomer', { BranchID: '2', ClientID: C, CustomerCode: amal.CustomerCode }))
+        .json,
+    ).toEqual({
       Status: 'True',
     });
-    const lookup = await call('GET', `CheckExistingCustomer?ClientID=${C}&branchid=1&FaceBookID=&EmailID=&MobileNo=${CUSTOMERS.amal.mobile}`);
+    const lookup = await call(
+      'GET',
+      `CheckExistingCustomer?ClientID=${C}&branchid=1&FaceBookID=&EmailID=&MobileNo=${CUSTOMERS.amal.mobile}`,
+    );
     expect(lookup.json).toEqual({ IsCustExist: 'False' });
   });
 });
 
 describe('control', () => {
   it('a failure switch answers its text and status, only as many times as told', async () => {
-    await call('POST', '__control/fail', { path: 'Store', status: 503, body: 'Service Unavailable', times: 1 }, '/');
+    await call(
+      'POST',
+      '__control/fail',
+      { path: 'Store', status: 503, body: 'Service Unavailable', times: 1 },
+      '/',
+    );
     const failed = await call('GET', `Store/${C}/1`);
     expect([failed.status, failed.text]).toEqual([503, 'Service Unavailable']);
     const next = await call('GET', `Store/${C}/1`);

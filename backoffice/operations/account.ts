@@ -131,7 +131,8 @@ export function registerAccount(register: Register) {
       return { status: 404, json: { Message: 'Unknown business' } };
     }
     const served = branchesServing(body?.Latitude, body?.Longitude);
-    if (served.length === 0) return { status: 404, json: { Message: 'Sorry, we do not serve this area yet' } };
+    if (served.length === 0)
+      return { status: 404, json: { Message: 'Sorry, we do not serve this area yet' } };
     return {
       json: served.map((area) => {
         const store = state.data.stores[area.branchId];
@@ -167,7 +168,10 @@ export function registerAccount(register: Register) {
       json: {
         IsPopUpImageOn: banners.IsPopUpImageOn,
         PopUpImageUrl: banners.PopUpImageUrl ? absolute(origin, banners.PopUpImageUrl) : '',
-        Bannerlist: banners.Bannerlist.map((b) => ({ ...b, BannerImageURL: absolute(origin, b.BannerImageURL) })),
+        Bannerlist: banners.Bannerlist.map((b) => ({
+          ...b,
+          BannerImageURL: absolute(origin, b.BannerImageURL),
+        })),
       },
     };
   });
@@ -185,7 +189,8 @@ export function registerAccount(register: Register) {
   });
 
   register('POST', 'Feedback', ({ body }) => {
-    if (!findCustomer(body?.ClientID, body?.CustomerCode)) return { json: { Status: 'False', Message: 'Customer not found' } };
+    if (!findCustomer(body?.ClientID, body?.CustomerCode))
+      return { json: { Status: 'False', Message: 'Customer not found' } };
     state.data.feedback.push(body);
     return { json: { Status: 'True', Message: 'Thank you for your feedback' } };
   });

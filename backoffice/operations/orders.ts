@@ -82,7 +82,9 @@ export function registerOrders(register: Register) {
   register('GET', 'CompletedOrderDetails', ({ params: [clientId, customerCode] }) => {
     const customer = findCustomer(clientId, customerCode);
     if (!customer) return { json: { Message: 'Customer not found' } };
-    const done = state.data.orders.filter((o) => o.CustomerCode === customer.CustomerCode && o.Status === 'DELIVERED');
+    const done = state.data.orders.filter(
+      (o) => o.CustomerCode === customer.CustomerCode && o.Status === 'DELIVERED',
+    );
     return {
       json: done.map((o) => ({
         BookingNumber: o.OrderNo,
@@ -106,7 +108,9 @@ export function registerOrders(register: Register) {
 
   register('POST', 'BookingDiscountAndTax', ({ body }) => {
     if (!isBranch(body?.ClientId, body?.BranchId)) return { json: { Message: 'Store not found' } };
-    const lines: { TotalAmount?: unknown }[] = Array.isArray(body.ProcessCodeDetails) ? body.ProcessCodeDetails : [];
+    const lines: { TotalAmount?: unknown }[] = Array.isArray(body.ProcessCodeDetails)
+      ? body.ProcessCodeDetails
+      : [];
     const total = lines.reduce((sum, l) => sum + (Number(l.TotalAmount) || 0), 0);
     return { json: { TaxAmount: round2((total * state.data.taxRate) / 100) } };
   });
@@ -116,8 +120,10 @@ export function registerOrders(register: Register) {
     if (!customer || !isBranch(body.ClientId, body.BranchId)) {
       return { json: { status: 'False', message: 'Customer not found' } };
     }
-    const services: { ProcessCode?: string; GarmentDetails?: { ItemName?: string; ItemQuantity?: string }[] }[] =
-      Array.isArray(body.ServiceDetails) ? body.ServiceDetails : [];
+    const services: {
+      ProcessCode?: string;
+      GarmentDetails?: { ItemName?: string; ItemQuantity?: string }[];
+    }[] = Array.isArray(body.ServiceDetails) ? body.ServiceDetails : [];
     const lines = services.flatMap((s) =>
       (s.GarmentDetails ?? []).map((g) => ({
         name: String(g.ItemName ?? ''),
@@ -127,7 +133,14 @@ export function registerOrders(register: Register) {
     );
     if (lines.length === 0) return { json: { status: 'False', message: 'The order has no garments' } };
     const number = String(state.data.nextOrderNumber++);
-    addOrder(number, body.BranchId, customer.CustomerCode, body.BookingDeliveryDate, Number(body.NetAmount), lines);
+    addOrder(
+      number,
+      body.BranchId,
+      customer.CustomerCode,
+      body.BookingDeliveryDate,
+      Number(body.NetAmount),
+      lines,
+    );
     return { json: { status: 'True', message: number } };
   });
 
@@ -136,8 +149,11 @@ export function registerOrders(register: Register) {
     if (!customer || !isBranch(body.ClientId, body.BranchId)) {
       return { json: { ResponseCode: 'ERROR', Message: 'Customer not found' } };
     }
-    const details: { ServiceName?: string; Weight?: string }[] = Array.isArray(body.orderDetails) ? body.orderDetails : [];
-    if (details.length === 0) return { json: { ResponseCode: 'ERROR', Message: 'The order has no services' } };
+    const details: { ServiceName?: string; Weight?: string }[] = Array.isArray(body.orderDetails)
+      ? body.orderDetails
+      : [];
+    if (details.length === 0)
+      return { json: { ResponseCode: 'ERROR', Message: 'The order has no services' } };
     const number = String(state.data.nextBookingNumber++);
     addOrder(
       number,
@@ -145,7 +161,11 @@ export function registerOrders(register: Register) {
       customer.CustomerCode,
       body.BookingDeliveryDate,
       Number(body.NetAmount),
-      details.map((d) => ({ name: `${d.ServiceName ?? ''} ${d.Weight ?? ''} kg`.trim(), service: String(d.ServiceName ?? ''), quantity: 1 })),
+      details.map((d) => ({
+        name: `${d.ServiceName ?? ''} ${d.Weight ?? ''} kg`.trim(),
+        service: String(d.ServiceName ?? ''),
+        quantity: 1,
+      })),
     );
     return { json: { ResponseCode: 'OK', BookingNo: number } };
   });
@@ -153,10 +173,16 @@ export function registerOrders(register: Register) {
   register('GET', 'CustomerPackageAvailable', ({ params: [clientId, , customerCode], origin }) => {
     const customer = findCustomer(clientId, customerCode);
     if (!customer) return { json: { Message: 'Customer not found' } };
-    const owned = new Set(state.data.ownedPackages.filter((p) => p.CustomerCode === customer.CustomerCode).map((p) => p.PackageID));
+    const owned = new Set(
+      state.data.ownedPackages
+        .filter((p) => p.CustomerCode === customer.CustomerCode)
+        .map((p) => p.PackageID),
+    );
     return {
       json: {
-        SuggestedPackage: state.data.packages.filter((p) => !owned.has(p.PackageID)).map((p) => packageRecord(p, origin)),
+        SuggestedPackage: state.data.packages
+          .filter((p) => !owned.has(p.PackageID))
+          .map((p) => packageRecord(p, origin)),
         IsRazorPayActive: state.data.isRazorPayActive,
       },
     };
@@ -206,7 +232,8 @@ export function registerOrders(register: Register) {
 
   register('POST', 'PaymentResponse', ({ body }) => {
     if (!body || !isBranch(body.ClientID, body.BranchID)) return { json: { Message: 'Store not found' } };
-    if (!methodOf(body.BranchID, body.PaymentMethodID)) return { json: { Message: 'Unknown payment method' } };
+    if (!methodOf(body.BranchID, body.PaymentMethodID))
+      return { json: { Message: 'Unknown payment method' } };
     if (!/^\d+$/.test(String(body.Amount ?? ''))) {
       return { json: { Message: 'Amount must be a whole number of minor units' } };
     }
@@ -231,7 +258,9 @@ function serviceName(code: unknown): string {
 }
 
 function methodOf(branchId: unknown, methodId: unknown) {
-  return (state.data.paymentMethods[String(branchId)] ?? []).find((m) => m.PaymentMethodID === String(methodId));
+  return (state.data.paymentMethods[String(branchId)] ?? []).find(
+    (m) => m.PaymentMethodID === String(methodId),
+  );
 }
 
 function addOrder(

@@ -62,7 +62,10 @@ export function registerScheduling(register: Register) {
           })),
         PerWeightBase: state.data.perWeight
           .filter((s) => codes.includes(s.ServiceCode))
-          .map((s) => ({ Service: s.ServiceName, [`Price per ${s.Unit.toLowerCase()}`]: s.Price.toFixed(2) })),
+          .map((s) => ({
+            Service: s.ServiceName,
+            [`Price per ${s.Unit.toLowerCase()}`]: s.Price.toFixed(2),
+          })),
       },
     };
   });
@@ -80,7 +83,8 @@ export function registerScheduling(register: Register) {
   register('GET', 'ScheduleDetails', ({ params: [clientId, branchId] }) => {
     if (!isBranch(clientId, branchId)) return { json: { Message: 'Store not found' } };
     const schedule = state.data.schedule[branchId];
-    const strip = (list: typeof schedule.ExpressDelivery1) => list.map(({ Key, Value, Rate }) => ({ Key, Value, Rate }));
+    const strip = (list: typeof schedule.ExpressDelivery1) =>
+      list.map(({ Key, Value, Rate }) => ({ Key, Value, Rate }));
     return {
       json: {
         ShowExpressService: schedule.ShowExpressService,
@@ -96,7 +100,10 @@ export function registerScheduling(register: Register) {
     if (!booking) return { json: { Message: 'BookingDate must be DD MMM YYYY' } };
     const schedule = state.data.schedule[body.BranchID];
     const option = [...schedule.ExpressDelivery1, ...schedule.ExpressDelivery2].find(
-      (o) => body.ExpressDeliveryId != null && body.ExpressDeliveryId !== false && o.Key === String(body.ExpressDeliveryId),
+      (o) =>
+        body.ExpressDeliveryId != null &&
+        body.ExpressDeliveryId !== false &&
+        o.Key === String(body.ExpressDeliveryId),
     );
     const days = option ? option.Days : state.data.deliveryDays;
     return { json: { DeliveryDate: calendarDate(addDays(booking, days)) } };
@@ -127,10 +134,16 @@ export function registerScheduling(register: Register) {
         Services: serviceNames(codes),
         ServiceCodes: codes,
         ExpressDeliveryKey: express,
-        ...(typeof body.SpecialInstruction === 'string' ? { SpecialInstruction: body.SpecialInstruction } : {}),
+        ...(typeof body.SpecialInstruction === 'string'
+          ? { SpecialInstruction: body.SpecialInstruction }
+          : {}),
       };
       state.data.requests.push(row);
-      notify(customer.CustomerCode, 'Pickup booked', `Pickup ${number} on ${row.PickUpDate}, ${row.PickUpTime}.`);
+      notify(
+        customer.CustomerCode,
+        'Pickup booked',
+        `Pickup ${number} on ${row.PickUpDate}, ${row.PickUpTime}.`,
+      );
       return { json: { Status: number } };
     }
     const row = state.data.requests.find(
@@ -145,7 +158,11 @@ export function registerScheduling(register: Register) {
       row.Services = serviceNames(codes);
     }
     row.ExpressDeliveryKey = express;
-    notify(customer.CustomerCode, 'Pickup rescheduled', `Pickup ${row.PickUpNumber} moved to ${row.PickUpDate}, ${row.PickUpTime}.`);
+    notify(
+      customer.CustomerCode,
+      'Pickup rescheduled',
+      `Pickup ${row.PickUpNumber} moved to ${row.PickUpDate}, ${row.PickUpTime}.`,
+    );
     return { json: { Status: row.PickUpNumber } };
   });
 
@@ -159,7 +176,9 @@ export function registerScheduling(register: Register) {
     );
     if (!dropoff) return { json: { Message: 'Drop-off request not found' } };
     dropoff.Confirmed = 'True';
-    return { json: { Status: 'True', Message: `Drop-off confirmed for ${dropoff.DropDate}, ${dropoff.DropOffTime}` } };
+    return {
+      json: { Status: 'True', Message: `Drop-off confirmed for ${dropoff.DropDate}, ${dropoff.DropOffTime}` },
+    };
   });
 
   register('GET', 'CancelReason', ({ params: [clientId] }) => {

@@ -58,7 +58,10 @@ function scalePath(d, sx, sy) {
       axis++;
     }
   }
-  return out.join(' ').replace(/ ([MLHVCQZ]) /g, '$1').replace(/^([MLHVCQZ]) /, '$1');
+  return out
+    .join(' ')
+    .replace(/ ([MLHVCQZ]) /g, '$1')
+    .replace(/^([MLHVCQZ]) /, '$1');
 }
 
 /** A stroked outline. */
@@ -91,7 +94,11 @@ const SERVICES = {
   DIAMOND: {
     size: [29, 24],
     small: [14, 12],
-    outline: ['M7.5 2H21.5L27.5 8.5L14.5 22L1.5 8.5Z', 'M1.5 8.5H27.5', 'M11 2L9.5 8.5L14.5 22L19.5 8.5L18 2'],
+    outline: [
+      'M7.5 2H21.5L27.5 8.5L14.5 22L1.5 8.5Z',
+      'M1.5 8.5H27.5',
+      'M11 2L9.5 8.5L14.5 22L19.5 8.5L18 2',
+    ],
   },
   IRON_BOX: {
     size: [31, 23],
@@ -184,7 +191,10 @@ tab(
   ],
   '0 0 100 90',
 );
-tab('PACKAGES', 18, 20, (c) => [stroke('M9 1.5L16.5 5.25V14.75L9 18.5L1.5 14.75V5.25Z', c), stroke('M1.5 5.25L9 9L16.5 5.25M9 9V18.5', c)]);
+tab('PACKAGES', 18, 20, (c) => [
+  stroke('M9 1.5L16.5 5.25V14.75L9 18.5L1.5 14.75V5.25Z', c),
+  stroke('M1.5 5.25L9 9L16.5 5.25M9 9V18.5', c),
+]);
 for (const [name, color] of [
   ['REFER', DARK],
   ['REFER_SELECTED', TAB_SELECTED],
@@ -212,19 +222,35 @@ const drawer = (name, width, height, body) => {
 drawer('HOME', 15, 17, [stroke('M1.5 7L7.5 1.5L13.5 7V15.5H9.5V11H5.5V15.5H1.5Z', TEAL)]);
 drawer('SERVICE', 21, 20, [
   stroke('M2 1.5H19V18.5H2Z', TEAL),
-  stroke('M10.5 7C13 7 14.8 8.8 14.8 11.2C14.8 13.6 13 15.4 10.5 15.4C8 15.4 6.2 13.6 6.2 11.2C6.2 8.8 8 7 10.5 7Z', TEAL),
+  stroke(
+    'M10.5 7C13 7 14.8 8.8 14.8 11.2C14.8 13.6 13 15.4 10.5 15.4C8 15.4 6.2 13.6 6.2 11.2C6.2 8.8 8 7 10.5 7Z',
+    TEAL,
+  ),
   stroke('M4.5 4.5H7.5M15.5 4.5H16.5', TEAL),
 ]);
-drawer('PACKAGES', 21, 26, [stroke('M10.5 1.5L19.5 6V20L10.5 24.5L1.5 20V6Z', TEAL), stroke('M1.5 6L10.5 10.5L19.5 6M10.5 10.5V24.5', TEAL)]);
-drawer('ORDERS', 18, 22, [stroke('M2 3.5H16V20.5H2Z', TEAL), stroke('M6 1.5H12V5.5H6Z', TEAL), stroke('M5.5 10H12.5M5.5 14H12.5M5.5 18H9.5', TEAL)]);
+drawer('PACKAGES', 21, 26, [
+  stroke('M10.5 1.5L19.5 6V20L10.5 24.5L1.5 20V6Z', TEAL),
+  stroke('M1.5 6L10.5 10.5L19.5 6M10.5 10.5V24.5', TEAL),
+]);
+drawer('ORDERS', 18, 22, [
+  stroke('M2 3.5H16V20.5H2Z', TEAL),
+  stroke('M6 1.5H12V5.5H6Z', TEAL),
+  stroke('M5.5 10H12.5M5.5 14H12.5M5.5 18H9.5', TEAL),
+]);
 drawer('REFER', 23, 16, [
   stroke('M8 1.5C9.7 1.5 11 2.8 11 4.5C11 6.2 9.7 7.5 8 7.5C6.3 7.5 5 6.2 5 4.5C5 2.8 6.3 1.5 8 1.5Z', TEAL),
   stroke('M1.5 14.5C1.5 11.5 4.3 9.5 8 9.5C11.7 9.5 14.5 11.5 14.5 14.5', TEAL),
   stroke('M18.5 4V10M15.5 7H21.5', TEAL),
 ]);
 drawer('MY_ACCOUNT', 22, 22, [
-  stroke('M11 1.5C16.2 1.5 20.5 5.8 20.5 11C20.5 16.2 16.2 20.5 11 20.5C5.8 20.5 1.5 16.2 1.5 11C1.5 5.8 5.8 1.5 11 1.5Z', TEAL),
-  stroke('M11 5.5C12.9 5.5 14.3 6.9 14.3 8.8C14.3 10.7 12.9 12.1 11 12.1C9.1 12.1 7.7 10.7 7.7 8.8C7.7 6.9 9.1 5.5 11 5.5Z', TEAL),
+  stroke(
+    'M11 1.5C16.2 1.5 20.5 5.8 20.5 11C20.5 16.2 16.2 20.5 11 20.5C5.8 20.5 1.5 16.2 1.5 11C1.5 5.8 5.8 1.5 11 1.5Z',
+    TEAL,
+  ),
+  stroke(
+    'M11 5.5C12.9 5.5 14.3 6.9 14.3 8.8C14.3 10.7 12.9 12.1 11 12.1C9.1 12.1 7.7 10.7 7.7 8.8C7.7 6.9 9.1 5.5 11 5.5Z',
+    TEAL,
+  ),
   stroke('M5.2 17.5C6.5 15.5 8.5 14.5 11 14.5C13.5 14.5 15.5 15.5 16.8 17.5', TEAL),
 ]);
 
@@ -232,7 +258,10 @@ const BELL = 'M10 2C6.6 2 4.5 4.7 4.5 8V12.5L2.5 15.5H17.5L15.5 12.5V8C15.5 4.7 
 const CLAPPER = 'M8 18C8.4 19.1 9.1 19.7 10 19.7C10.9 19.7 11.6 19.1 12 18';
 const ALERT_DOT = `<circle cx="15.5" cy="4" r="3.2" fill="${ALERT}"/>`;
 drawer('NOTIFICATION', 20, 21, [stroke(BELL, TEAL), stroke(CLAPPER, TEAL), ALERT_DOT]);
-drawer('LOGOUT', 20, 20, [stroke('M12.5 1.5H3C2.2 1.5 1.5 2.2 1.5 3V17C1.5 17.8 2.2 18.5 3 18.5H12.5', TEAL), stroke('M8 10H18.5M14.5 6L18.5 10L14.5 14', TEAL)]);
+drawer('LOGOUT', 20, 20, [
+  stroke('M12.5 1.5H3C2.2 1.5 1.5 2.2 1.5 3V17C1.5 17.8 2.2 18.5 3 18.5H12.5', TEAL),
+  stroke('M8 10H18.5M14.5 6L18.5 10L14.5 14', TEAL),
+]);
 
 // ---------------------------------------------------------------- controls
 
@@ -241,30 +270,61 @@ art.DRAWER_ICON = art.MENU;
 art.ARROW_LEFT = svg({ width: 16, height: 16, body: [stroke('M15 8H1.5M7.5 2L1.5 8L7.5 14', WHITE, 2)] });
 art.ARROW_RIGHT = svg({ width: 16, height: 10, body: [stroke('M1 5H14.5M10.5 1L14.5 5L10.5 9', WHITE, 2)] });
 art.BACK_ARROW = svg({ width: 18, height: 10, body: [stroke('M17 5H1.5M5.5 1L1.5 5L5.5 9', CYAN, 2)] });
-art.BACK_ARROW_BLACK = svg({ width: 20, height: 11, body: [stroke('M19 5.5H1.5M6 1L1.5 5.5L6 10', DARK, 2)] });
+art.BACK_ARROW_BLACK = svg({
+  width: 20,
+  height: 11,
+  body: [stroke('M19 5.5H1.5M6 1L1.5 5.5L6 10', DARK, 2)],
+});
 art.CHEVRON_DOWN = svg({ width: 16, height: 9, body: [stroke('M1 1L8 8L15 1', DARK, 2)] });
 art.CHEVRON_UP = svg({ width: 16, height: 9, body: [stroke('M1 8L8 1L15 8', TEAL, 2)] });
 const CROSS_18 = 'M2 2L16 16M16 2L2 16';
 art.CLOSE_SMALL = svg({ width: 18, height: 18, body: [stroke(CROSS_18, DARK, 2)] });
 art.CLOSE_SMALL_WH = svg({ width: 18, height: 18, body: [stroke(CROSS_18, WHITE, 2)] });
-art.CLOSE_GRAY_SM = svg({ width: 13, height: 13, body: [stroke('M1.5 1.5L11.5 11.5M11.5 1.5L1.5 11.5', LIGHT_GRAY, 2)] });
+art.CLOSE_GRAY_SM = svg({
+  width: 13,
+  height: 13,
+  body: [stroke('M1.5 1.5L11.5 11.5M11.5 1.5L1.5 11.5', LIGHT_GRAY, 2)],
+});
 art.CLOSE_W_ROUNDED_BORDER = svg({
   width: 13,
   height: 13,
-  body: [`<circle cx="6.5" cy="6.5" r="5.8" stroke="${PALE_BLUE}" stroke-width="1.2"/>`, stroke('M4.5 4.5L8.5 8.5M8.5 4.5L4.5 8.5', PALE_BLUE, 1.2)],
+  body: [
+    `<circle cx="6.5" cy="6.5" r="5.8" stroke="${PALE_BLUE}" stroke-width="1.2"/>`,
+    stroke('M4.5 4.5L8.5 8.5M8.5 4.5L4.5 8.5', PALE_BLUE, 1.2),
+  ],
 });
 art.CANCEL_SM = svg({
   width: 17,
   height: 17,
-  body: [`<circle cx="8.5" cy="8.5" r="7.6" stroke="${DARK}" stroke-width="1.4"/>`, stroke('M5.8 5.8L11.2 11.2M11.2 5.8L5.8 11.2', DARK, 1.4)],
+  body: [
+    `<circle cx="8.5" cy="8.5" r="7.6" stroke="${DARK}" stroke-width="1.4"/>`,
+    stroke('M5.8 5.8L11.2 11.2M11.2 5.8L5.8 11.2', DARK, 1.4),
+  ],
 });
-art.EDIT_SM = svg({ width: 17, height: 18, body: [stroke('M11.5 2.5L14.5 5.5L5.5 14.5L1.5 15.5L2.5 11.5Z', MUTED_BLUE, 1.4), stroke('M1.5 17H15.5', MUTED_BLUE, 1.2)] });
+art.EDIT_SM = svg({
+  width: 17,
+  height: 18,
+  body: [
+    stroke('M11.5 2.5L14.5 5.5L5.5 14.5L1.5 15.5L2.5 11.5Z', MUTED_BLUE, 1.4),
+    stroke('M1.5 17H15.5', MUTED_BLUE, 1.2),
+  ],
+});
 art.SMALL_TICK = svg({ width: 14, height: 14, body: [stroke('M2.5 7.5L5.5 10.5L11.5 3.5', ICE, 2)] });
 
 // ---------------------------------------------------------------- notifications
 
-art.NOTIFICATION_WITHOUT_ALERT = svg({ width: 24, height: 21, viewBox: '0 0 20 21', body: [stroke(BELL, DARK), stroke(CLAPPER, DARK)] });
-art.NOTIFICATION_WITH_ALERT = svg({ width: 24, height: 21, viewBox: '0 0 20 21', body: [stroke(BELL, DARK), stroke(CLAPPER, DARK), ALERT_DOT] });
+art.NOTIFICATION_WITHOUT_ALERT = svg({
+  width: 24,
+  height: 21,
+  viewBox: '0 0 20 21',
+  body: [stroke(BELL, DARK), stroke(CLAPPER, DARK)],
+});
+art.NOTIFICATION_WITH_ALERT = svg({
+  width: 24,
+  height: 21,
+  viewBox: '0 0 20 21',
+  body: [stroke(BELL, DARK), stroke(CLAPPER, DARK), ALERT_DOT],
+});
 art.BELL_ICON = svg({ width: 20, height: 21, body: [stroke(BELL, TEAL), stroke(CLAPPER, TEAL)] });
 
 // ---------------------------------------------------------------- scheduling and delivery
@@ -277,12 +337,21 @@ art.PICKUP = svg({
 art.DELIVERY = svg({
   width: 20,
   height: 19,
-  body: [stroke('M1.5 3.5H12.5V13.5H1.5Z', SKY), stroke('M12.5 7H16L18.5 10V13.5H12.5', SKY), `<circle cx="5" cy="15.5" r="2" stroke="${SKY}" stroke-width="1.6"/>`, `<circle cx="15" cy="15.5" r="2" stroke="${SKY}" stroke-width="1.6"/>`],
+  body: [
+    stroke('M1.5 3.5H12.5V13.5H1.5Z', SKY),
+    stroke('M12.5 7H16L18.5 10V13.5H12.5', SKY),
+    `<circle cx="5" cy="15.5" r="2" stroke="${SKY}" stroke-width="1.6"/>`,
+    `<circle cx="15" cy="15.5" r="2" stroke="${SKY}" stroke-width="1.6"/>`,
+  ],
 });
 art.RESCHEDULE = svg({
   width: 18,
   height: 16,
-  body: [stroke('M15.5 7C15 3.9 12.3 1.5 9 1.5C6.4 1.5 4.2 3 3.1 5.2', DEEP), stroke('M2.5 9C3 12.1 5.7 14.5 9 14.5C11.6 14.5 13.8 13 14.9 10.8', DEEP), stroke('M1.5 2.5L3.1 5.2L6 4.2M16.5 13.5L14.9 10.8L12 11.8', DEEP)],
+  body: [
+    stroke('M15.5 7C15 3.9 12.3 1.5 9 1.5C6.4 1.5 4.2 3 3.1 5.2', DEEP),
+    stroke('M2.5 9C3 12.1 5.7 14.5 9 14.5C11.6 14.5 13.8 13 14.9 10.8', DEEP),
+    stroke('M1.5 2.5L3.1 5.2L6 4.2M16.5 13.5L14.9 10.8L12 11.8', DEEP),
+  ],
 });
 art.TRUCK_ICON = svg({
   width: 54,
@@ -298,7 +367,12 @@ art.TRUCK_ICON = svg({
 art.CALENDAR_SM = svg({
   width: 22,
   height: 25,
-  body: [stroke('M2 4.5H20V23H2Z', CYAN), stroke('M2 10H20', CYAN), stroke('M6.5 1.5V6.5M15.5 1.5V6.5', CYAN), fill('M6 14H9V17H6ZM13 14H16V17H13Z', CYAN)],
+  body: [
+    stroke('M2 4.5H20V23H2Z', CYAN),
+    stroke('M2 10H20', CYAN),
+    stroke('M6.5 1.5V6.5M15.5 1.5V6.5', CYAN),
+    fill('M6 14H9V17H6ZM13 14H16V17H13Z', CYAN),
+  ],
 });
 art.BOOK_NOW = svg({
   width: 40,
@@ -320,7 +394,10 @@ art.PERSON = svg({
   height: 24,
   viewBox: '0 0 32 32',
   rootFill: DARK,
-  body: ['<circle cx="16" cy="9.5" r="6.5"/>', '<path d="M3.5 29.5C3.5 22.6 9.1 18 16 18C22.9 18 28.5 22.6 28.5 29.5Z"/>'],
+  body: [
+    '<circle cx="16" cy="9.5" r="6.5"/>',
+    '<path d="M3.5 29.5C3.5 22.6 9.1 18 16 18C22.9 18 28.5 22.6 28.5 29.5Z"/>',
+  ],
 });
 art.EMAIL = svg({
   width: 24,
@@ -331,10 +408,28 @@ art.EMAIL = svg({
     `<path style="fill:${DARK}" fill-rule="evenodd" d="M3 6H27C28.1 6 29 6.9 29 8V22C29 23.1 28.1 24 27 24H3C1.9 24 1 23.1 1 22V8C1 6.9 1.9 6 3 6ZM3.6 8.5L15 16.4L26.4 8.5ZM3 10.6V21.5H27V10.6L15 18.9Z"/>`,
   ],
 });
-const BUBBLE = (s) => scalePath('M10.5 1.5C15.5 1.5 19.5 5.5 19.5 10.5C19.5 15.5 15.5 19.5 10.5 19.5C8.9 19.5 7.4 19.1 6.1 18.4L1.5 19.5L2.7 15.1C1.9 13.8 1.5 12.2 1.5 10.5C1.5 5.5 5.5 1.5 10.5 1.5Z', s, s);
-const HANDSET = (s) => scalePath('M7.5 6C7 6 6.5 6.6 6.5 7.4C6.5 10.5 9.8 14 13.2 14.2C14 14.2 14.7 13.6 14.6 13L13.2 11.8L11.9 12.4C10.6 11.8 9.4 10.6 8.8 9.3L9.4 8L8.3 6.3Z', s, s);
-art.WHATSAPP = svg({ width: 21, height: 21, body: [stroke(BUBBLE(1), DARK, 1.4), stroke(HANDSET(1), DARK, 1.1)] });
-art.WHATSAPP_OUTLINE = svg({ width: 19, height: 19, body: [stroke(BUBBLE(19 / 21), CHARCOAL, 1.3), stroke(HANDSET(19 / 21), CHARCOAL, 1)] });
+const BUBBLE = (s) =>
+  scalePath(
+    'M10.5 1.5C15.5 1.5 19.5 5.5 19.5 10.5C19.5 15.5 15.5 19.5 10.5 19.5C8.9 19.5 7.4 19.1 6.1 18.4L1.5 19.5L2.7 15.1C1.9 13.8 1.5 12.2 1.5 10.5C1.5 5.5 5.5 1.5 10.5 1.5Z',
+    s,
+    s,
+  );
+const HANDSET = (s) =>
+  scalePath(
+    'M7.5 6C7 6 6.5 6.6 6.5 7.4C6.5 10.5 9.8 14 13.2 14.2C14 14.2 14.7 13.6 14.6 13L13.2 11.8L11.9 12.4C10.6 11.8 9.4 10.6 8.8 9.3L9.4 8L8.3 6.3Z',
+    s,
+    s,
+  );
+art.WHATSAPP = svg({
+  width: 21,
+  height: 21,
+  body: [stroke(BUBBLE(1), DARK, 1.4), stroke(HANDSET(1), DARK, 1.1)],
+});
+art.WHATSAPP_OUTLINE = svg({
+  width: 19,
+  height: 19,
+  body: [stroke(BUBBLE(19 / 21), CHARCOAL, 1.3), stroke(HANDSET(19 / 21), CHARCOAL, 1)],
+});
 
 // ---------------------------------------------------------------- pictures
 
@@ -342,16 +437,40 @@ const N = 512;
 const clockFace = [
   { color: '#13ACCB', inside: circle(256, 256, 240) },
   { color: '#FFFFFF', inside: circle(256, 256, 196) },
-  { color: '#003F4F', inside: any(line(256, 256, 256, 120, 30), line(256, 256, 360, 256, 30), circle(256, 256, 26)) },
+  {
+    color: '#003F4F',
+    inside: any(line(256, 256, 256, 120, 30), line(256, 256, 360, 256, 30), circle(256, 256, 26)),
+  },
   ...[0, 1, 2, 3].map((q) => {
     const a = (q * Math.PI) / 2;
-    return { color: '#003F4F', inside: line(256 + 170 * Math.sin(a), 256 - 170 * Math.cos(a), 256 + 150 * Math.sin(a), 256 - 150 * Math.cos(a), 16) };
+    return {
+      color: '#003F4F',
+      inside: line(
+        256 + 170 * Math.sin(a),
+        256 - 170 * Math.cos(a),
+        256 + 150 * Math.sin(a),
+        256 - 150 * Math.cos(a),
+        16,
+      ),
+    };
   }),
 ];
 // The clock documents mirror their picture top to bottom, so it is stored the other way up.
-const CLOCK_PNG = rasterise(N, N, clockFace.map(({ color, inside }) => ({ color, inside: flipY(N, inside) })));
+const CLOCK_PNG = rasterise(
+  N,
+  N,
+  clockFace.map(({ color, inside }) => ({ color, inside: flipY(N, inside) })),
+);
 
-const drop = (cx, cy, r) => any(circle(cx, cy, r), polygon([[cx - r * 0.97, cy - r * 0.25], [cx, cy - r * 2.1], [cx + r * 0.97, cy - r * 0.25]]));
+const drop = (cx, cy, r) =>
+  any(
+    circle(cx, cy, r),
+    polygon([
+      [cx - r * 0.97, cy - r * 0.25],
+      [cx, cy - r * 2.1],
+      [cx + r * 0.97, cy - r * 0.25],
+    ]),
+  );
 const DROPLETS_PNG = rasterise(N, N, [
   { color: '#13ACCB', inside: drop(210, 330, 150) },
   { color: '#73C4D4', inside: drop(400, 200, 80) },
@@ -359,7 +478,18 @@ const DROPLETS_PNG = rasterise(N, N, [
 ]);
 const THUNDER_PNG = rasterise(N, N, [
   { color: '#003F4F', inside: circle(256, 256, 246) },
-  { color: '#FFC83D', inside: polygon([[290, 40], [120, 290], [240, 290], [200, 472], [392, 210], [272, 210], [330, 40]]) },
+  {
+    color: '#FFC83D',
+    inside: polygon([
+      [290, 40],
+      [120, 290],
+      [240, 290],
+      [200, 472],
+      [392, 210],
+      [272, 210],
+      [330, 40],
+    ]),
+  },
 ]);
 const DRAWER_LOGO_PNG = rasterise(380, 125, [
   { color: '#0e386c', inside: circle(62, 62, 56) },
@@ -403,7 +533,14 @@ art.WATER_DROPLETS = raster('WATER_DROPLETS', { width: 25, height: 25, png: DROP
 art.DROPLETS_LG = raster('DROPLETS_LG', { width: 35, height: 35, png: DROPLETS_PNG, px: N, py: N });
 art.THUNDER = raster('THUNDER', { width: 25, height: 25, png: THUNDER_PNG, px: N, py: N });
 art.THUNDER_LG = raster('THUNDER_LG', { width: 37, height: 34, png: THUNDER_PNG, px: N, py: N });
-art.DRAWER_LOGO = raster('DRAWER_LOGO', { width: 137, height: 40, viewBox: '0 0 137 45', png: DRAWER_LOGO_PNG, px: 380, py: 125 });
+art.DRAWER_LOGO = raster('DRAWER_LOGO', {
+  width: 137,
+  height: 40,
+  viewBox: '0 0 137 45',
+  png: DRAWER_LOGO_PNG,
+  px: 380,
+  py: 125,
+});
 art.MAKER_LOGO = raster('MAKER_LOGO', { width: 49, height: 11, png: MAKER_LOGO_PNG, px: 1944, py: 462 });
 
 // ---------------------------------------------------------------- output

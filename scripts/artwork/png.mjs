@@ -68,12 +68,14 @@ export const ring = (cx, cy, r, width) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - width;
 };
-export const rect = (x0, y0, x1, y1, radius = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
+export const rect =
+  (x0, y0, x1, y1, radius = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
+    const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
+  };
 export const polygon = (points) => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
@@ -90,6 +92,9 @@ export const line = (x0, y0, x1, y1, width) => (x, y) => {
   const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= width / 2;
 };
-export const any = (...shapes) => (x, y) => shapes.some((inside) => inside(x, y));
+export const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((inside) => inside(x, y));
 /** Flips a shape top to bottom within a picture of the given height. */
 export const flipY = (height, inside) => (x, y) => inside(x, height - y);

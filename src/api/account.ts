@@ -26,7 +26,11 @@ import type {
 
 /** The customer's identity, the store and its content. */
 export class AccountAndStoreAPI extends BackOfficeAPI {
-  async checkExistingUser(clientId: string, branchId: string, mobileNo: string): Promise<ExistingCustomerReply> {
+  async checkExistingUser(
+    clientId: string,
+    branchId: string,
+    mobileNo: string,
+  ): Promise<ExistingCustomerReply> {
     const { json } = await this.makeRequest<ExistingCustomerReply>('CheckExistingCustomer', 'GET', {
       ClientID: clientId,
       branchid: branchId,
@@ -38,11 +42,20 @@ export class AccountAndStoreAPI extends BackOfficeAPI {
   }
 
   /** The body "Authorized" grants; the `token` reply header is the customer's token. */
-  getAuthorizationToken(clientId: string, branchId: string, customerCode: string): Promise<ApiResult<unknown>> {
+  getAuthorizationToken(
+    clientId: string,
+    branchId: string,
+    customerCode: string,
+  ): Promise<ApiResult<unknown>> {
     return this.makeRequest('GetCustomerToken', 'POST', identity(clientId, branchId, customerCode));
   }
 
-  async generateOTP(clientId: string, branchId: string, customerCode: string, token?: string): Promise<unknown> {
+  async generateOTP(
+    clientId: string,
+    branchId: string,
+    customerCode: string,
+    token?: string,
+  ): Promise<unknown> {
     const { json } = await this.makeRequest('ReSendOTP', 'POST', identity(clientId, branchId, customerCode), {
       token,
     });

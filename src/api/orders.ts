@@ -24,7 +24,11 @@ import type {
 
 /** The customer's orders, prepaid packages and payment records. */
 export class OrdersAndPaymentsAPI extends CatalogueAndSchedulingAPI {
-  async getMyOrders(clientId: string, branchId: string, customerCode: string): Promise<OrMessage<MyOrdersReply>> {
+  async getMyOrders(
+    clientId: string,
+    branchId: string,
+    customerCode: string,
+  ): Promise<OrMessage<MyOrdersReply>> {
     const { json } = await this.makeRequest<OrMessage<MyOrdersReply>>(
       path`MyOrders/${clientId}/${branchId}/${customerCode}`,
     );
@@ -39,7 +43,11 @@ export class OrdersAndPaymentsAPI extends CatalogueAndSchedulingAPI {
     return json;
   }
 
-  async getOrderDetails(clientId: string, branchId: string, orderNumber: string): Promise<OrMessage<GarmentLine[]>> {
+  async getOrderDetails(
+    clientId: string,
+    branchId: string,
+    orderNumber: string,
+  ): Promise<OrMessage<GarmentLine[]>> {
     const { json } = await this.makeRequest<OrMessage<GarmentLine[]>>(
       path`OrderDetails/${clientId}/${branchId}/${orderNumber}`,
     );
@@ -74,7 +82,10 @@ export class OrdersAndPaymentsAPI extends CatalogueAndSchedulingAPI {
     return json;
   }
 
-  async getCustomerActivePackages(clientId: string, customerCode: string): Promise<OrMessage<PackageRecord[]>> {
+  async getCustomerActivePackages(
+    clientId: string,
+    customerCode: string,
+  ): Promise<OrMessage<PackageRecord[]>> {
     const { json } = await this.makeRequest<OrMessage<PackageRecord[]>>(
       path`CustomerActivePackages/${clientId}/${customerCode}`,
     );
@@ -111,7 +122,9 @@ export class OrdersAndPaymentsAPI extends CatalogueAndSchedulingAPI {
       );
       return json;
     } catch (error) {
-      devLog.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
+      devLog.error(
+        JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error),
+      );
       return undefined;
     }
   }

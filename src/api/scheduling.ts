@@ -24,7 +24,9 @@ import type {
 /** The catalogue, the booking calendar and the customer's pickup and drop-off requests. */
 export class CatalogueAndSchedulingAPI extends AccountAndStoreAPI {
   async serviceList(clientId: string, branchId: string): Promise<OrMessage<ServiceRecord[]>> {
-    const { json } = await this.makeRequest<OrMessage<ServiceRecord[]>>(path`ServiceList/${clientId}/${branchId}`);
+    const { json } = await this.makeRequest<OrMessage<ServiceRecord[]>>(
+      path`ServiceList/${clientId}/${branchId}`,
+    );
     return json;
   }
 
@@ -87,7 +89,9 @@ export class CatalogueAndSchedulingAPI extends AccountAndStoreAPI {
   }
 
   async getPickups(clientId: string, branchId: string, customerCode: string): Promise<RequestRecord[]> {
-    const { json } = await this.makeRequest<RequestRecord[]>(path`MyRequset/${clientId}/${branchId}/${customerCode}`);
+    const { json } = await this.makeRequest<RequestRecord[]>(
+      path`MyRequset/${clientId}/${branchId}/${customerCode}`,
+    );
     return json;
   }
 
@@ -181,7 +185,8 @@ function expressField(id: string | null | undefined): { ExpressDeliveryID?: stri
 export function expressOptions(details: ScheduleDetails | undefined | null): ExpressOption[] {
   if (details?.ShowExpressService !== 'True') return [];
   return [...(details.ExpressDelivery1 ?? []), ...(details.ExpressDelivery2 ?? [])].filter(
-    (option) => option && option.Key !== '' && option.Key != null && option.Value !== '' && option.Value != null,
+    (option) =>
+      option && option.Key !== '' && option.Key != null && option.Value !== '' && option.Value != null,
   );
 }
 

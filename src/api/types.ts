@@ -238,7 +238,10 @@ export interface CatalogueRecord {
 }
 
 export interface PriceListRecord {
-  PerPeiceServce: { ServiceName: string; GarmentPriceDetails: { Garment: string; Price: number | string }[] }[];
+  PerPeiceServce: {
+    ServiceName: string;
+    GarmentPriceDetails: { Garment: string; Price: number | string }[];
+  }[];
   /** Each field is shown as a title with its value. */
   PerWeightBase: Record<string, unknown>[];
 }

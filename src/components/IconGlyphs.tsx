@@ -46,7 +46,12 @@ const icon = (d: string): Shape[] => [{ d }];
 const fixed24 = (d: string): GlyphSpec => ({ box: [24, 24], shapes: icon(d) });
 
 /** A square glyph on a 24-unit view box that follows the size (24 when none is given). */
-const sized24 = (d: string): GlyphSpec => ({ box: [24, 24], viewBox: '0 0 24 24', sized: true, shapes: icon(d) });
+const sized24 = (d: string): GlyphSpec => ({
+  box: [24, 24],
+  viewBox: '0 0 24 24',
+  sized: true,
+  shapes: icon(d),
+});
 
 const CHEVRON_DOWN = 'M0 1.4L1.4 0L8 6.2L14.6 0L16 1.4L8 9Z';
 const CHEVRON_UP = 'M0 7.6L1.4 9L8 2.8L14.6 9L16 7.6L8 0Z';
@@ -132,5 +137,7 @@ export const IconGlyphs: Readonly<Record<GlyphName, Glyph>> = Object.freeze({
 
 /** The glyph of a name, exactly as written (case counts); undefined when the table lacks it. */
 export function glyphOf(name: string | null | undefined): Glyph | undefined {
-  return name && Object.prototype.hasOwnProperty.call(IconGlyphs, name) ? IconGlyphs[name as GlyphName] : undefined;
+  return name && Object.prototype.hasOwnProperty.call(IconGlyphs, name)
+    ? IconGlyphs[name as GlyphName]
+    : undefined;
 }

@@ -6,7 +6,26 @@ import { devLog } from '@/platform/log';
 
 // Parsed into native text and views, never handed to the page as markup: a script, style
 // sheet or embedded frame in the back office's text is dropped, not run.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'select', 'textarea', 'template', 'link', 'meta', 'base'];
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'template',
+  'link',
+  'meta',
+  'base',
+];
 
 const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 

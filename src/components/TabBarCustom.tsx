@@ -47,7 +47,9 @@ export function TabBarCustom({ index, setIndex, navigationState, position }: Tab
             style={styles.cell}
             onPress={() => setIndex(i)}
           >
-            <Animated.Text style={[styles.title, { opacity }]}>{(route.title ?? route.key).toUpperCase()}</Animated.Text>
+            <Animated.Text style={[styles.title, { opacity }]}>
+              {(route.title ?? route.key).toUpperCase()}
+            </Animated.Text>
             {i === index ? <View testID="tab-underline" style={styles.underline} /> : null}
           </Pressable>
         );
@@ -60,5 +62,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
   title: { color: colors.defaultWhite, fontWeight: '600', fontSize: 14, paddingBottom: 12 },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: colors.defaultWhite },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: colors.defaultWhite,
+  },
 });

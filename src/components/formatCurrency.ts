@@ -24,7 +24,11 @@ function toAmount(amount: unknown): number {
  * toFixed rounds on the exact stored binary value, ties away from zero: 0.125 (exact in
  * binary) gives 0.13, while 1.005 (stored a little below) gives 1.00.
  */
-export function formatCurrency(amount: unknown, currency: string | null | undefined = 'INR', decimals: number = 2): string {
+export function formatCurrency(
+  amount: unknown,
+  currency: string | null | undefined = 'INR',
+  decimals: number = 2,
+): string {
   const digits = Number.isInteger(decimals) && decimals >= 0 && decimals <= 20 ? decimals : 2;
   return currencySymbol(currency) + toAmount(amount).toFixed(digits);
 }

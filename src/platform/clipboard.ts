@@ -38,7 +38,8 @@ export async function copyText(text: string): Promise<boolean> {
 
 export async function readText(): Promise<string> {
   try {
-    if (typeof navigator !== 'undefined' && navigator.clipboard?.readText) return await navigator.clipboard.readText();
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.readText)
+      return await navigator.clipboard.readText();
   } catch (error) {
     devLog.error('Paste failed:', error);
   }

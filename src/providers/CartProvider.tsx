@@ -96,7 +96,8 @@ export function CartProvider({ children }: { children: React.ReactNode }) {
       created.current = false;
       return;
     }
-    if (serviceItems) keyValue.setItem(SERVICE_CART_DATA, JSON.stringify(serviceItems)).catch(() => undefined);
+    if (serviceItems)
+      keyValue.setItem(SERVICE_CART_DATA, JSON.stringify(serviceItems)).catch(() => undefined);
     else keyValue.removeItem(SERVICE_CART_DATA).catch(() => undefined);
   }, [serviceItems]);
 

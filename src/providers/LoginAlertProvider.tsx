@@ -39,7 +39,12 @@ export function LoginAlertProvider({ children }: { children: React.ReactNode }) 
           <View className="w-4/5 rounded-xl bg-white p-5" testID="login-alert">
             <View className="mb-3 flex-row items-center justify-center">
               <Text className="flex-1 text-center text-lg font-semibold text-black">Login Required</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={handleCancel} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={handleCancel}
+                hitSlop={8}
+              >
                 <Text style={{ fontSize: 24, color: '#000', lineHeight: 24 }}>×</Text>
               </Pressable>
             </View>

@@ -40,7 +40,10 @@ export function toChannels(color: unknown): string | undefined {
  */
 export function roleVariables(remoteTheme: Record<string, unknown> | null | undefined) {
   const out = {} as Record<RoleVariable, string>;
-  for (const [variable, key] of Object.entries(ROLE_VARIABLES) as [RoleVariable, keyof typeof BuildConfig.theme][]) {
+  for (const [variable, key] of Object.entries(ROLE_VARIABLES) as [
+    RoleVariable,
+    keyof typeof BuildConfig.theme,
+  ][]) {
     const remote = remoteTheme?.[key];
     out[variable] =
       (remote !== undefined && remote !== null ? toChannels(remote) : undefined) ??

@@ -11,8 +11,20 @@ const centerHV: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 const spaceBetweenHV: ViewStyle = { justifyContent: 'space-between', alignContent: 'space-between' };
 const spaceAroundHV: ViewStyle = { justifyContent: 'space-around', alignContent: 'space-around' };
 
-function shadow(elevation: number, shadowColor: string, y: number, shadowOpacity: number, shadowRadius: number) {
-  return { elevation, shadowColor, shadowOffset: { width: 0, height: y }, shadowOpacity, shadowRadius } satisfies ViewStyle;
+function shadow(
+  elevation: number,
+  shadowColor: string,
+  y: number,
+  shadowOpacity: number,
+  shadowRadius: number,
+) {
+  return {
+    elevation,
+    shadowColor,
+    shadowOffset: { width: 0, height: y },
+    shadowOpacity,
+    shadowRadius,
+  } satisfies ViewStyle;
 }
 
 function border(width: number, color: string): ViewStyle {
@@ -66,7 +78,12 @@ export const STYLES = {
 
   border,
   circle,
-  circleBorder: (size: number, borderWidth: number, borderColor: string, backgroundColor: string): ViewStyle => ({
+  circleBorder: (
+    size: number,
+    borderWidth: number,
+    borderColor: string,
+    backgroundColor: string,
+  ): ViewStyle => ({
     ...circle(size, backgroundColor),
     ...border(borderWidth, borderColor),
   }),

@@ -21,7 +21,11 @@ const headers = (i = 0) => calls[i].init.headers as Record<string, string>;
 
 describe('makeRequest', () => {
   it('sends GET parameters as a form-encoded query in their order, empty texts included', async () => {
-    await client().makeRequest('CheckExistingCustomer', 'GET', { MobileNo: '+971 50', FaceBookID: '', EmailID: '' });
+    await client().makeRequest('CheckExistingCustomer', 'GET', {
+      MobileNo: '+971 50',
+      FaceBookID: '',
+      EmailID: '',
+    });
     expect(calls[0].url).toBe(
       'https://bo.example/BackOfficeAPI3/CheckExistingCustomer?MobileNo=%2B971+50&FaceBookID=&EmailID=',
     );

@@ -131,7 +131,9 @@ const laundryOrder = {
   PaymentMode: 'Online' as const,
   WorkshopNote: '' as const,
   IsUrgent: false,
-  orderDetails: [{ ServiceName: 'Wash & Fold', ServiceCode: 'WF', ServicePrice: 18, Weight: '2', TotalQty: '2' }],
+  orderDetails: [
+    { ServiceName: 'Wash & Fold', ServiceCode: 'WF', ServicePrice: 18, Weight: '2', TotalQty: '2' },
+  ],
   PickUpNumberCheckout: '5002',
   couponId: '',
   couponCode: '',
@@ -157,7 +159,13 @@ const packageAssignment = {
   CreatedBy: 'Online' as const,
 };
 
-const chosenPickup = { ClientID: C, BranchID: B, CustomerCode: CC, PickupDate: '02 Jan 2027', PickupTime: '09:00 AM - 11:00 AM' };
+const chosenPickup = {
+  ClientID: C,
+  BranchID: B,
+  CustomerCode: CC,
+  PickupDate: '02 Jan 2027',
+  PickupTime: '09:00 AM - 11:00 AM',
+};
 
 // Every operation, with what must reach the back office for it.
 const operations: [string, () => Promise<unknown>, Wire][] = [
@@ -165,7 +173,11 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
   [
     'checkExistingUser',
     () => api.checkExistingUser(C, B, '501234567'),
-    { method: 'GET', path: 'CheckExistingCustomer', query: 'ClientID=101&branchid=1&FaceBookID=&EmailID=&MobileNo=501234567' },
+    {
+      method: 'GET',
+      path: 'CheckExistingCustomer',
+      query: 'ClientID=101&branchid=1&FaceBookID=&EmailID=&MobileNo=501234567',
+    },
   ],
   [
     'getAuthorizationToken',
@@ -217,11 +229,25 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
   [
     'updateCustomerDetails',
     () =>
-      api.updateCustomerDetails({ ClientID: C, BranchID: B, CustomerCode: CC, Name: 'Amal H', Address: 'Flat 1', AreaLocation: 'Marina' }),
+      api.updateCustomerDetails({
+        ClientID: C,
+        BranchID: B,
+        CustomerCode: CC,
+        Name: 'Amal H',
+        Address: 'Flat 1',
+        AreaLocation: 'Marina',
+      }),
     {
       method: 'POST',
       path: 'CustomerProfileUpdate',
-      body: { ClientID: C, BranchID: B, CustomerCode: CC, Name: 'Amal H', Address: 'Flat 1', AreaLocation: 'Marina' },
+      body: {
+        ClientID: C,
+        BranchID: B,
+        CustomerCode: CC,
+        Name: 'Amal H',
+        Address: 'Flat 1',
+        AreaLocation: 'Marina',
+      },
     },
   ],
   [
@@ -229,11 +255,19 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
     () => api.accountDeletion({ ClientID: C, CustomerCode: CC, BranchID: B }),
     { method: 'POST', path: 'DeleteCustomer', body: { BranchID: B, ClientID: C, CustomerCode: CC } },
   ],
-  ['customerSummary', () => api.customerSummary(C, B, CC), { method: 'GET', path: 'CustomerSummary/101/1/C1001' }],
+  [
+    'customerSummary',
+    () => api.customerSummary(C, B, CC),
+    { method: 'GET', path: 'CustomerSummary/101/1/C1001' },
+  ],
   [
     'checkLocality',
     () => api.checkLocality({ Latitude: 25.08, Longitude: 55.14 }),
-    { method: 'POST', path: 'ZEBStoreLoginDetails', body: { Latitude: 25.08, Longitude: 55.14, PackageName: 'Fennick' } },
+    {
+      method: 'POST',
+      path: 'ZEBStoreLoginDetails',
+      body: { Latitude: 25.08, Longitude: 55.14, PackageName: 'Fennick' },
+    },
   ],
   [
     'checkLocality before a position is known',
@@ -273,14 +307,41 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
     },
   ],
   ['storeDetails', () => api.storeDetails(C, B), { method: 'GET', path: 'Store/101/1' }],
-  ['termsAndConditions', () => api.termsAndConditions(C, B), { method: 'GET', path: 'StoreAboutUsDetails/101/1' }],
-  ['storeAboutDetails', () => api.storeAboutDetails(C, B), { method: 'GET', path: 'StoreAboutUsDetails/101/1' }],
-  ['homeBanners', () => api.homeBanners(C), { method: 'POST', path: 'ZEBBannerDetails', body: { ClientID: C } }],
-  ['getPushNotification', () => api.getPushNotification(C, B, CC), { method: 'GET', path: 'PushNotification/101/1/C1001' }],
-  ['getAppFeedbackReasons', () => api.getAppFeedbackReasons(C), { method: 'GET', path: 'AppFeedbackReason/101' }],
+  [
+    'termsAndConditions',
+    () => api.termsAndConditions(C, B),
+    { method: 'GET', path: 'StoreAboutUsDetails/101/1' },
+  ],
+  [
+    'storeAboutDetails',
+    () => api.storeAboutDetails(C, B),
+    { method: 'GET', path: 'StoreAboutUsDetails/101/1' },
+  ],
+  [
+    'homeBanners',
+    () => api.homeBanners(C),
+    { method: 'POST', path: 'ZEBBannerDetails', body: { ClientID: C } },
+  ],
+  [
+    'getPushNotification',
+    () => api.getPushNotification(C, B, CC),
+    { method: 'GET', path: 'PushNotification/101/1/C1001' },
+  ],
+  [
+    'getAppFeedbackReasons',
+    () => api.getAppFeedbackReasons(C),
+    { method: 'GET', path: 'AppFeedbackReason/101' },
+  ],
   [
     'sendFeedback',
-    () => api.sendFeedback({ ClientID: C, BranchID: B, CustomerCode: CC, Message: 'Great', FeedbackKey: 'App experience' }),
+    () =>
+      api.sendFeedback({
+        ClientID: C,
+        BranchID: B,
+        CustomerCode: CC,
+        Message: 'Great',
+        FeedbackKey: 'App experience',
+      }),
     {
       method: 'POST',
       path: 'Feedback',
@@ -295,13 +356,27 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
     { method: 'GET', path: 'ServiceAndGarmentPriceDetailsData/101/1' },
   ],
   ['getPriceList', () => api.getPriceList(C, B), { method: 'POST', path: 'NewServicePriceList/101/1' }],
-  ['bookingConfiguration', () => api.bookingConfiguration(C, B), { method: 'GET', path: 'BookingConfiguration/101/1' }],
+  [
+    'bookingConfiguration',
+    () => api.bookingConfiguration(C, B),
+    { method: 'GET', path: 'BookingConfiguration/101/1' },
+  ],
   ['pickupDates', () => api.pickupDates(C, B), { method: 'GET', path: 'PickUpDate/101/1' }],
   ['scheduleDetails', () => api.scheduleDetails(C, B), { method: 'GET', path: 'ScheduleDetails/101/1' }],
   [
     'orderDeliveryDate',
-    () => api.orderDeliveryDate({ ClientID: C, BranchID: B, BookingDate: '02 Jan 2027', ExpressDeliveryId: null }),
-    { method: 'POST', path: 'OrderDeliveryDate', body: { ClientID: C, BranchID: B, BookingDate: '02 Jan 2027', ExpressDeliveryId: null } },
+    () =>
+      api.orderDeliveryDate({
+        ClientID: C,
+        BranchID: B,
+        BookingDate: '02 Jan 2027',
+        ExpressDeliveryId: null,
+      }),
+    {
+      method: 'POST',
+      path: 'OrderDeliveryDate',
+      body: { ClientID: C, BranchID: B, BookingDate: '02 Jan 2027', ExpressDeliveryId: null },
+    },
   ],
   [
     'schdedulePickup, new request without express',
@@ -316,7 +391,12 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
     'schdedulePickup, checkout request with express',
     () =>
       api.schdedulePickup(
-        newPickupRequest({ ...chosenPickup, ExpressDeliveryID: '2', Services: '', SpecialInstruction: 'Ring twice' }),
+        newPickupRequest({
+          ...chosenPickup,
+          ExpressDeliveryID: '2',
+          Services: '',
+          SpecialInstruction: 'Ring twice',
+        }),
       ),
     {
       method: 'POST',
@@ -334,16 +414,34 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
   ],
   [
     'schdedulePickup, reschedule',
-    () => api.schdedulePickup(reschedulePickupRequest({ ...chosenPickup, ExpressDeliveryID: '1', PickUpNumber: '5001', Services: 'DC' })),
+    () =>
+      api.schdedulePickup(
+        reschedulePickupRequest({
+          ...chosenPickup,
+          ExpressDeliveryID: '1',
+          PickUpNumber: '5001',
+          Services: 'DC',
+        }),
+      ),
     {
       method: 'POST',
       path: 'SchedulePickup',
-      body: { ...chosenPickup, ExpressDeliveryID: '1', PickUpNumber: '5001', Flag: 2, PickUpSource: 'ZEBApp', Services: 'DC' },
+      body: {
+        ...chosenPickup,
+        ExpressDeliveryID: '1',
+        PickUpNumber: '5001',
+        Flag: 2,
+        PickUpSource: 'ZEBApp',
+        Services: 'DC',
+      },
     },
   ],
   [
     'schdedulePickup, cancel',
-    () => api.schdedulePickup(cancelPickupRequest({ ...chosenPickup, PickupNumber: '5001', Reason: 'I booked by mistake' })),
+    () =>
+      api.schdedulePickup(
+        cancelPickupRequest({ ...chosenPickup, PickupNumber: '5001', Reason: 'I booked by mistake' }),
+      ),
     {
       method: 'POST',
       path: 'SchedulePickup',
@@ -361,7 +459,13 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
   ],
   [
     'scheduleDropoff',
-    () => api.scheduleDropoff({ ClientID: C, BranchID: B, PickUpTime: '09:00 AM - 11:00 AM', PickUpDate: '28 Dec 2026' }),
+    () =>
+      api.scheduleDropoff({
+        ClientID: C,
+        BranchID: B,
+        PickUpTime: '09:00 AM - 11:00 AM',
+        PickUpDate: '28 Dec 2026',
+      }),
     {
       method: 'GET',
       path: 'DropOffDateAndTime',
@@ -370,11 +474,23 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
   ],
   ['cancelReasons', () => api.cancelReasons(C), { method: 'GET', path: 'CancelReason/101' }],
   ['getPickups', () => api.getPickups(C, B, CC), { method: 'GET', path: 'MyRequset/101/1/C1001' }],
-  ['getDropoffs', () => api.getDropoffs(C, B, CC), { method: 'GET', path: 'CustomerDropOffRequest/101/1/C1001' }],
+  [
+    'getDropoffs',
+    () => api.getDropoffs(C, B, CC),
+    { method: 'GET', path: 'CustomerDropOffRequest/101/1/C1001' },
+  ],
 
   ['getMyOrders', () => api.getMyOrders(C, B, CC), { method: 'GET', path: 'MyOrders/101/1/C1001' }],
-  ['getCompletedOrders', () => api.getCompletedOrders(C, CC), { method: 'GET', path: 'CompletedOrderDetails/101/C1001' }],
-  ['getOrderDetails', () => api.getOrderDetails(C, B, '7001'), { method: 'GET', path: 'OrderDetails/101/1/7001' }],
+  [
+    'getCompletedOrders',
+    () => api.getCompletedOrders(C, CC),
+    { method: 'GET', path: 'CompletedOrderDetails/101/C1001' },
+  ],
+  [
+    'getOrderDetails',
+    () => api.getOrderDetails(C, B, '7001'),
+    { method: 'GET', path: 'OrderDetails/101/1/7001' },
+  ],
   [
     'bookingDiscountAndTax',
     () =>
@@ -399,8 +515,16 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
       },
     },
   ],
-  ['orderCreation', () => api.orderCreation(dryCleaningOrder), { method: 'POST', path: 'OrderCreate', body: dryCleaningOrder }],
-  ['LaundryCreateOrder', () => api.LaundryCreateOrder(laundryOrder), { method: 'POST', path: 'LaundryCreateOrder', body: laundryOrder }],
+  [
+    'orderCreation',
+    () => api.orderCreation(dryCleaningOrder),
+    { method: 'POST', path: 'OrderCreate', body: dryCleaningOrder },
+  ],
+  [
+    'LaundryCreateOrder',
+    () => api.LaundryCreateOrder(laundryOrder),
+    { method: 'POST', path: 'LaundryCreateOrder', body: laundryOrder },
+  ],
   [
     'customerAvailablePackage',
     () => api.customerAvailablePackage(C, B, CC),
@@ -411,23 +535,60 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
     () => api.getCustomerActivePackages(C, CC),
     { method: 'GET', path: 'CustomerActivePackages/101/C1001' },
   ],
-  ['customerActivePackages', () => api.customerActivePackages(C, CC), { method: 'GET', path: 'CustomerActivePackages/101/C1001' }],
-  ['packageAssign', () => api.packageAssign(packageAssignment), { method: 'POST', path: 'PackageAssign', body: packageAssignment }],
-  ['activePaymentMethods', () => api.activePaymentMethods(C, B), { method: 'GET', path: 'ActivePaymentMethodDetails/101/1' }],
+  [
+    'customerActivePackages',
+    () => api.customerActivePackages(C, CC),
+    { method: 'GET', path: 'CustomerActivePackages/101/C1001' },
+  ],
+  [
+    'packageAssign',
+    () => api.packageAssign(packageAssignment),
+    { method: 'POST', path: 'PackageAssign', body: packageAssignment },
+  ],
+  [
+    'activePaymentMethods',
+    () => api.activePaymentMethods(C, B),
+    { method: 'GET', path: 'ActivePaymentMethodDetails/101/1' },
+  ],
   [
     'paymentResponse, with a floating-point product as Amount',
     () =>
       api.paymentResponse([
-        { ClientID: C, BranchID: B, PaymentMethodID: '2', OrderNumber: '7001', ResponseData: '{}', Amount: String(19.99 * 100) },
-        { ClientID: C, BranchID: B, PaymentMethodID: '2', OrderNumber: '7002', ResponseData: '{}', Amount: '1' },
+        {
+          ClientID: C,
+          BranchID: B,
+          PaymentMethodID: '2',
+          OrderNumber: '7001',
+          ResponseData: '{}',
+          Amount: String(19.99 * 100),
+        },
+        {
+          ClientID: C,
+          BranchID: B,
+          PaymentMethodID: '2',
+          OrderNumber: '7002',
+          ResponseData: '{}',
+          Amount: '1',
+        },
       ]),
     {
       method: 'POST',
       path: 'PaymentResponse',
-      body: { ClientID: C, BranchID: B, PaymentMethodID: '2', OrderNumber: '7001', ResponseData: '{}', Amount: '1999' },
+      body: {
+        ClientID: C,
+        BranchID: B,
+        PaymentMethodID: '2',
+        OrderNumber: '7001',
+        ResponseData: '{}',
+        Amount: '1999',
+      },
     },
   ],
-  ['paymentResponse, with an empty list', () => api.paymentResponse([]), { method: 'POST', path: 'PaymentResponse' }],
+  [
+    'paymentResponse, with an empty list',
+    () => api.paymentResponse([]),
+    { method: 'POST', path: 'PaymentResponse' },
+  ],
   [
     'allActivePackageList',
     () => api.allActivePackageList(C),
@@ -438,7 +599,11 @@ const operations: [string, () => Promise<unknown>, Wire][] = [
     () => api.CustomerPackageAvailableServiceDetails('101', '1', 'C1001'),
     { method: 'GET', path: 'CustomerPackageAvailableServiceDetails/101/1/C1001' },
   ],
-  ['paytmCheckSum', () => api.paytmCheckSum({ ORDER_ID: '7001' }), { method: 'POST', path: 'PaytmCheckSum', body: { ORDER_ID: '7001' } }],
+  [
+    'paytmCheckSum',
+    () => api.paytmCheckSum({ ORDER_ID: '7001' }),
+    { method: 'POST', path: 'PaytmCheckSum', body: { ORDER_ID: '7001' } },
+  ],
   [
     'paytmPaymentOrderID',
     () => api.paytmPaymentOrderID({ OrderNo: '7001' }),
@@ -502,7 +667,10 @@ describe('how replies are read', () => {
   });
 
   it('"True" and "False" texts: who exists, whose password matches', async () => {
-    await expect(api.checkExistingUser(C, B, '501234567')).resolves.toMatchObject({ IsCustExist: 'True', CustCode: 'C1001' });
+    await expect(api.checkExistingUser(C, B, '501234567')).resolves.toMatchObject({
+      IsCustExist: 'True',
+      CustCode: 'C1001',
+    });
     await expect(api.checkExistingUser(C, B, '500000001')).resolves.toEqual({ IsCustExist: 'False' });
     const match = await api.verifyOTP('1234', C, B, CC);
     const wrong = await api.verifyOTP('1235', C, B, CC);
@@ -518,7 +686,11 @@ describe('how replies are read', () => {
 
     const created = await api.RegisterNewCustomer(registration);
     expect(created.response.headers.get('customercode')).toBe('C1003');
-    expect(created.json).toMatchObject({ Name: 'Lina Odeh', Mobile: '507654321', AreaLocation: 'Dubai Marina' });
+    expect(created.json).toMatchObject({
+      Name: 'Lina Odeh',
+      Mobile: '507654321',
+      AreaLocation: 'Dubai Marina',
+    });
   });
 
   it.each([
@@ -530,22 +702,34 @@ describe('how replies are read', () => {
     const result = await api.checkLocality(position);
     expect(result.response.status).toBe(status);
     expect(isServed(result)).toBe(status === 200);
-    if (branchId) expect(result.json).toEqual([expect.objectContaining({ ClientID: '101', BranchID: branchId })]);
+    if (branchId)
+      expect(result.json).toEqual([expect.objectContaining({ ClientID: '101', BranchID: branchId })]);
   });
 
   it('pickup replies: a number, a refusal with its reason, and "Done"', async () => {
     const [day] = await api.pickupDates(C, B);
     const slot = day.PickUpTime[0].Slots;
     const booked = pickupOutcome(
-      await api.schdedulePickup(newPickupRequest({ ...chosenPickup, PickupDate: day.PickUpDate, PickupTime: slot, Services: 'DC' })),
+      await api.schdedulePickup(
+        newPickupRequest({ ...chosenPickup, PickupDate: day.PickUpDate, PickupTime: slot, Services: 'DC' }),
+      ),
     );
     expect(booked).toEqual({ accepted: true, pickupNumber: '5002' });
     const refused = pickupOutcome(
-      await api.schdedulePickup(newPickupRequest({ ...chosenPickup, PickupDate: day.PickUpDate, PickupTime: '03:00 AM', Services: 'DC' })),
+      await api.schdedulePickup(
+        newPickupRequest({
+          ...chosenPickup,
+          PickupDate: day.PickUpDate,
+          PickupTime: '03:00 AM',
+          Services: 'DC',
+        }),
+      ),
     );
     expect(refused).toEqual({ accepted: false, reason: expect.stringMatching(/not available/) });
     const cancel = (number: string) =>
-      api.schdedulePickup(cancelPickupRequest({ ...chosenPickup, PickupNumber: number, Reason: 'I booked by mistake' }));
+      api.schdedulePickup(
+        cancelPickupRequest({ ...chosenPickup, PickupNumber: number, Reason: 'I booked by mistake' }),
+      );
     expect(isCancelDone(await cancel('5002'))).toBe(true);
     const again = await cancel('5002');
     expect([isCancelDone(again), again.Status]).toEqual([false, 'Pickup request not found']);
@@ -565,7 +749,14 @@ describe('how replies are read', () => {
 
   it('recording a payment never fails: a broken reply or no list gives nothing', async () => {
     state.failures.set('PaymentResponse', { body: 'oops' });
-    const record = { ClientID: C, BranchID: B, PaymentMethodID: '2', OrderNumber: '7001', ResponseData: '', Amount: '5250' };
+    const record = {
+      ClientID: C,
+      BranchID: B,
+      PaymentMethodID: '2',
+      OrderNumber: '7001',
+      ResponseData: '',
+      Amount: '5250',
+    };
     await expect(api.paymentResponse([record])).resolves.toBeUndefined();
     const sent = state.requests.length;
     await expect(api.paymentResponse(undefined)).resolves.toBeUndefined();

@@ -36,7 +36,10 @@ describe('reply conventions', () => {
 
   it.each([
     [{ Status: '5002' }, { accepted: true, pickupNumber: '5002' }],
-    [{ Status: 'False', Reason: 'Slot full' }, { accepted: false, reason: 'Slot full' }],
+    [
+      { Status: 'False', Reason: 'Slot full' },
+      { accepted: false, reason: 'Slot full' },
+    ],
     [{ Status: 'false' }, { accepted: true, pickupNumber: 'false' }],
   ])('pickup reply %j', (reply, expected) => {
     expect(pickupOutcome(reply)).toEqual(expected);
@@ -53,8 +56,14 @@ describe('reply conventions', () => {
 
   it('orders are created only by their own success fields', () => {
     expect([isOrderCreated({ status: 'True' }), isOrderCreated({ Status: 'True' })]).toEqual([true, false]);
-    expect([isLaundryOrderCreated({ ResponseCode: 'OK' }), isLaundryOrderCreated({ status: 'True' })]).toEqual([true, false]);
-    expect([hasAmountDue({ PendingAmount: '0' }), hasAmountDue({ PendingAmount: '19.99' })]).toEqual([false, true]);
+    expect([
+      isLaundryOrderCreated({ ResponseCode: 'OK' }),
+      isLaundryOrderCreated({ status: 'True' }),
+    ]).toEqual([true, false]);
+    expect([hasAmountDue({ PendingAmount: '0' }), hasAmountDue({ PendingAmount: '19.99' })]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it.each([

@@ -118,19 +118,22 @@ describe('artwork library', () => {
     expect(new Set(Object.values(ARTWORK)).size).toBe(79);
   });
 
-  it.each(TABLE)('%s renders at %p by %p on view box %p in its own colours', (name, width, height, viewBox, colours) => {
-    const xml = ARTWORK[name];
-    expect(xml.startsWith('\n<svg ')).toBe(true);
-    expect(xml).toContain('xmlns="http://www.w3.org/2000/svg"');
-    expect(coloursOf(xml)).toEqual([...colours].sort());
+  it.each(TABLE)(
+    '%s renders at %p by %p on view box %p in its own colours',
+    (name, width, height, viewBox, colours) => {
+      const xml = ARTWORK[name];
+      expect(xml.startsWith('\n<svg ')).toBe(true);
+      expect(xml).toContain('xmlns="http://www.w3.org/2000/svg"');
+      expect(coloursOf(xml)).toEqual([...colours].sort());
 
-    const onError = jest.fn();
-    render(<SvgXml xml={xml} onError={onError} testID="art" />);
-    expect(onError).not.toHaveBeenCalled();
-    const root = screen.UNSAFE_getByType(Svg).props;
-    expect([Number(root.width), Number(root.height)]).toEqual([width, height]);
-    expect(root.viewBox).toBe(viewBox ?? `0 0 ${width} ${height}`);
-  });
+      const onError = jest.fn();
+      render(<SvgXml xml={xml} onError={onError} testID="art" />);
+      expect(onError).not.toHaveBeenCalled();
+      const root = screen.UNSAFE_getByType(Svg).props;
+      expect([Number(root.width), Number(root.height)]).toEqual([width, height]);
+      expect(root.viewBox).toBe(viewBox ?? `0 0 ${width} ${height}`);
+    },
+  );
 
   it.each(RASTER)('%s wraps a %p by %p picture scaled to the full width', (name, px, py) => {
     const xml = ARTWORK[name];

@@ -78,13 +78,16 @@ function fills(testID: string) {
 }
 
 describe('IconGlyphs', () => {
-  it.each(LISTED)('%s draws a %p by %p box with view box %p, whatever size is asked', (name, width, height, viewBox) => {
-    render(<Icon name={name} color="#123456" size={48} height={99} width={99} />);
-    const svg = svgOf(`glyph-${name}`);
-    expect(svg.props.width).toBe(width);
-    expect(svg.props.height).toBe(height);
-    expect(svg.props.viewBox).toBe(viewBox);
-  });
+  it.each(LISTED)(
+    '%s draws a %p by %p box with view box %p, whatever size is asked',
+    (name, width, height, viewBox) => {
+      render(<Icon name={name} color="#123456" size={48} height={99} width={99} />);
+      const svg = svgOf(`glyph-${name}`);
+      expect(svg.props.width).toBe(width);
+      expect(svg.props.height).toBe(height);
+      expect(svg.props.viewBox).toBe(viewBox);
+    },
+  );
 
   it.each(DRAWN_BY_SCREENS)('%s draws at the size its caller passes, in its colour', (name) => {
     render(<Icon name={name} color="#7C7C7C" size={18} />);
@@ -94,7 +97,8 @@ describe('IconGlyphs', () => {
   });
 
   it('holds every name that screens draw', () => {
-    for (const name of [...LISTED.map(([n]) => n), ...DRAWN_BY_SCREENS]) expect(IconGlyphs).toHaveProperty([name]);
+    for (const name of [...LISTED.map(([n]) => n), ...DRAWN_BY_SCREENS])
+      expect(IconGlyphs).toHaveProperty([name]);
   });
 
   it('keeps the chevron view box wide inside a square box', () => {

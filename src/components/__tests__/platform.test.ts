@@ -16,7 +16,10 @@ afterEach(() => {
 
 describe('getShareConfig', () => {
   it.each([
-    [{ ShareMessage: 'Fresh laundry, delivered.' }, 'Fresh laundry, delivered.\n\nhttp://127.0.0.1:4010/share/Fennick'],
+    [
+      { ShareMessage: 'Fresh laundry, delivered.' },
+      'Fresh laundry, delivered.\n\nhttp://127.0.0.1:4010/share/Fennick',
+    ],
     [{ ShareMessage: '' }, 'http://127.0.0.1:4010/share/Fennick'],
     [null, 'http://127.0.0.1:4010/share/Fennick'],
   ])('shares %p as %p under "Share Via"', async (record, message) => {

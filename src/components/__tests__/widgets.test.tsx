@@ -14,7 +14,9 @@ import { TabBarCustom } from '../TabBarCustom';
 
 function withDocument(ui: React.ReactElement, appConfig: AppConfig | null = null) {
   return render(
-    <AppConfigContext.Provider value={{ appConfig, setAppConfig: () => undefined }}>{ui}</AppConfigContext.Provider>,
+    <AppConfigContext.Provider value={{ appConfig, setAppConfig: () => undefined }}>
+      {ui}
+    </AppConfigContext.Provider>,
   );
 }
 
@@ -22,9 +24,21 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('CommonBorder', () => {
   it.each([
-    ['no inputs', {}, { backgroundColor: '#E7F5F8', height: 1, marginTop: 4, marginBottom: 4, marginHorizontal: 0 }],
-    ['false inputs', { height: 0, mt: 0, color: '' }, { backgroundColor: '#E7F5F8', height: 1, marginTop: 4 }],
-    ['given inputs', { color: '#DDD', mt: 10, mh: 8 }, { backgroundColor: '#DDD', marginTop: 10, marginHorizontal: 8 }],
+    [
+      'no inputs',
+      {},
+      { backgroundColor: '#E7F5F8', height: 1, marginTop: 4, marginBottom: 4, marginHorizontal: 0 },
+    ],
+    [
+      'false inputs',
+      { height: 0, mt: 0, color: '' },
+      { backgroundColor: '#E7F5F8', height: 1, marginTop: 4 },
+    ],
+    [
+      'given inputs',
+      { color: '#DDD', mt: 10, mh: 8 },
+      { backgroundColor: '#DDD', marginTop: 10, marginHorizontal: 8 },
+    ],
     ['a style, which wins', { mt: 10, style: { marginTop: 0 } }, { marginTop: 0 }],
   ])('with %s', (_label, props, expected) => {
     render(<CommonBorder {...props} />);
@@ -46,7 +60,13 @@ describe('loaders', () => {
     ['no document', null, {}, '#082a59', 'large'],
     ['an empty colour', null, { color: '' }, '#082a59', 'large'],
     ['a held document', { theme: { primaryColor: '#336699' } }, {}, '#336699', 'large'],
-    ['a given colour and size', { theme: { primaryColor: '#336699' } }, { color: '#fff', size: 'small' }, '#fff', 'small'],
+    [
+      'a given colour and size',
+      { theme: { primaryColor: '#336699' } },
+      { color: '#fff', size: 'small' },
+      '#fff',
+      'small',
+    ],
   ] as const)('CommonLoading with %s', (_label, document, props, color, size) => {
     withDocument(<CommonLoading {...props} />, document);
     expect(indicator()).toMatchObject({ color, size });
@@ -83,7 +103,12 @@ describe('TabBarCustom', () => {
     [1, 0.6, 1],
   ])('at position %p the titles have opacity %p and %p', (at, first, second) => {
     withDocument(
-      <TabBarCustom index={0} setIndex={() => undefined} navigationState={{ routes }} position={new Animated.Value(at)} />,
+      <TabBarCustom
+        index={0}
+        setIndex={() => undefined}
+        navigationState={{ routes }}
+        position={new Animated.Value(at)}
+      />,
     );
     expect(opacityOf('PICKUPS')).toBeCloseTo(first);
     expect(opacityOf('DROP OFFS')).toBeCloseTo(second);
@@ -92,7 +117,12 @@ describe('TabBarCustom', () => {
   it('underlines the current index and selects a pressed tab by position', () => {
     const setIndex = jest.fn();
     withDocument(
-      <TabBarCustom index={1} setIndex={setIndex} navigationState={{ routes }} position={new Animated.Value(0)} />,
+      <TabBarCustom
+        index={1}
+        setIndex={setIndex}
+        navigationState={{ routes }}
+        position={new Animated.Value(0)}
+      />,
       { theme: { primaryColor: '#123456' } },
     );
     expect(screen.getAllByTestId('tab-underline')).toHaveLength(1);

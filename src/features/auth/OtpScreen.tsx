@@ -13,7 +13,12 @@ import { useUser } from '@/providers/UserProvider';
 import { colors, useRoleColor } from '@/theme';
 
 import { Button } from './Button';
-import { clearPendingSignIn, commitPendingSignIn, getPendingSignIn, pendingRequestIds } from './pendingSignIn';
+import {
+  clearPendingSignIn,
+  commitPendingSignIn,
+  getPendingSignIn,
+  pendingRequestIds,
+} from './pendingSignIn';
 import { useBusy } from './useBusy';
 
 export const RESEND_SECONDS = 30;

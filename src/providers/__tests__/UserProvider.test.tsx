@@ -78,7 +78,12 @@ describe('restore', () => {
     await SecureStore.setItemAsync('token', 'tok-9');
     const user = await mountUser();
     await waitFor(() => expect(user.current.token).toBe('tok-9'));
-    expect(user.current).toMatchObject({ clientId: '101', branchId: '2', customerCode: 'C7', isValidUser: 'True' });
+    expect(user.current).toMatchObject({
+      clientId: '101',
+      branchId: '2',
+      customerCode: 'C7',
+      isValidUser: 'True',
+    });
     expect(user.current.user).toBeUndefined();
   });
 });

@@ -35,7 +35,11 @@ describe('getFontSize', () => {
 
   it('sizes the text styles with it, and scales only the line height of TEXT_11_B', () => {
     const { TEXT_STYLE: styles } = typographyAt(2);
-    expect(styles.TEXT_16_B).toEqual({ color: '#000000', fontFamily: 'NunitoSans_800ExtraBold', fontSize: 17 });
+    expect(styles.TEXT_16_B).toEqual({
+      color: '#000000',
+      fontFamily: 'NunitoSans_800ExtraBold',
+      fontSize: 17,
+    });
     expect(styles.TEXT_11_B.lineHeight).toBeCloseTo(12 * 1.154, 10);
     expect(styles.TEXT_10_B.lineHeight).toBe(22);
   });
@@ -81,7 +85,12 @@ describe('theme', () => {
       borderRadius: 4,
       backgroundColor: '#f2192a',
     });
-    expect(font).toMatchObject({ fontFamily: 'Roboto-Regular', fontWeight: '400', fontSize: 16, lineHeight: 24 });
+    expect(font).toMatchObject({
+      fontFamily: 'Roboto-Regular',
+      fontWeight: '400',
+      fontSize: 16,
+      lineHeight: 24,
+    });
   });
 
   it.each([
@@ -97,7 +106,12 @@ describe('theme', () => {
 
 describe('STYLES', () => {
   it('builds circles and borders', () => {
-    expect(STYLES.circle(40, '#fff')).toEqual({ width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff' });
+    expect(STYLES.circle(40, '#fff')).toEqual({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: '#fff',
+    });
     expect(STYLES.circleBorder(40, 1, '#000', '#fff')).toEqual({
       width: 40,
       height: 40,
@@ -109,7 +123,12 @@ describe('STYLES', () => {
   });
 
   it('composes the flex shorthands', () => {
-    expect(STYLES.flexRowCC).toEqual({ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' });
+    expect(STYLES.flexRowCC).toEqual({
+      display: 'flex',
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
     expect(STYLES.bannerShadow).toEqual({
       elevation: 10,
       shadowColor: '#0095B4',

@@ -7,7 +7,9 @@ export const ABOUT_SECTIONS = [
   { heading: 'RefundHeading', content: 'RefundContent' },
 ] as const;
 
-export type AboutRecord = Partial<Record<(typeof ABOUT_SECTIONS)[number]['heading' | 'content'], string | null>>;
+export type AboutRecord = Partial<
+  Record<(typeof ABOUT_SECTIONS)[number]['heading' | 'content'], string | null>
+>;
 
 /** The headings of the pages the branch filled in; a page without a heading does not exist. */
 export function shownHeadings(record: AboutRecord | null | undefined): string[] {

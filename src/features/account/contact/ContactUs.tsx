@@ -165,7 +165,11 @@ export function ContactUs() {
         </Pressable>
       </ScrollView>
       <View className="flex-row bg-buttonColor">
-        <Pressable accessibilityRole="button" onPress={() => void onCall()} className="flex-1 items-center py-4">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onCall()}
+          className="flex-1 items-center py-4"
+        >
           <Text className="text-base font-semibold text-white">Call</Text>
         </Pressable>
         <Pressable

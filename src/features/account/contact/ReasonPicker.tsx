@@ -60,7 +60,9 @@ export function ReasonPicker({
                   onPress={() => choose(entry.value)}
                   className="px-4 py-3"
                 >
-                  <Text className={entry.value === undefined ? 'text-base text-gray-500' : 'text-base text-black'}>
+                  <Text
+                    className={entry.value === undefined ? 'text-base text-gray-500' : 'text-base text-black'}
+                  >
                     {entry.label}
                   </Text>
                 </Pressable>

@@ -22,7 +22,10 @@ export function MyProfile() {
   const [name, setName] = useState(user?.name ?? '');
   // Taken once, when the screen is created: a record that arrives later does not refill them.
   const [phone] = useState(() =>
-    formattedPhone(phoneValue(storeDetails, user?.phoneNumber), phoneCountry(storeDetails, appConfig?.defaultCountry)),
+    formattedPhone(
+      phoneValue(storeDetails, user?.phoneNumber),
+      phoneCountry(storeDetails, appConfig?.defaultCountry),
+    ),
   );
   const [email] = useState(user?.email ?? '');
   const updating = useRef(false);
@@ -106,7 +109,9 @@ export function MyProfile() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Edit address"
-              onPress={() => router.push({ pathname: '/(auth)/RegistrationScreen', params: { stepKey: '2' } })}
+              onPress={() =>
+                router.push({ pathname: '/(auth)/RegistrationScreen', params: { stepKey: '2' } })
+              }
               className="ml-2 rounded bg-buttonColor p-2"
             >
               <Icon name="edit" color="#FFF" />
@@ -121,7 +126,11 @@ export function MyProfile() {
           >
             <Text className="text-base font-semibold text-white">Back</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => void updateUser()} className="flex-1 items-center py-4">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void updateUser()}
+            className="flex-1 items-center py-4"
+          >
             <Text className="text-base font-semibold text-white">Update</Text>
           </Pressable>
         </View>

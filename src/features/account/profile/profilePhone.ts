@@ -40,7 +40,10 @@ export function phoneCountry(storeDetails: StoreLike | null | undefined, remoteD
  * "+", the branch's dialling code read as a number (a leading "+" or zeros drop out), else
  * the build country's, then the customer's number.
  */
-export function phoneValue(storeDetails: StoreLike | null | undefined, phoneNumber: string | undefined): string {
+export function phoneValue(
+  storeDetails: StoreLike | null | undefined,
+  phoneNumber: string | undefined,
+): string {
   const held = storeDetails?.DialNumber;
   const read = held === undefined || held === null || held === '' ? NaN : Number(held);
   const dial = Number.isFinite(read) ? read : buildDialCode();

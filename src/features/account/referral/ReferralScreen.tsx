@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CommonLoading } from '@/components/CommonLoading';
 import { showToast } from '@/components/showToast';
-import { imageHeight, imageWidth } from '@/features/frame/Banner';
 import { shareText } from '@/platform/share';
 import { useStore } from '@/providers/StoreProvider';
 import { colors } from '@/theme/colors';
@@ -14,6 +12,7 @@ import { useRoleColor } from '@/theme/roleColor';
 import { screenPolicy } from './referralPolicy';
 import { fillTemplate, invitationMessage, referralCurrency, wholeAmount } from './referralText';
 import { TermsModal } from './TermsModal';
+import { ProgrammePicture } from './ProgrammePicture';
 import { useReferralLoad } from './useReferralLoad';
 import { ScreenFrame } from '../ScreenFrame';
 
@@ -57,16 +56,7 @@ export function Referral() {
             <Text className="text-xl font-semibold text-black">Refer & Earn</Text>
             <View className="mt-1 h-1 w-12 rounded" style={{ backgroundColor: buttonColor }} />
           </View>
-          {policy?.imageUrl ? (
-            <Image
-              source={{ uri: policy.imageUrl }}
-              style={{ width: imageWidth, height: imageHeight - 40 }}
-              contentFit="cover"
-              transition={1000}
-            />
-          ) : (
-            <View style={{ width: imageWidth, height: imageHeight - 40 }} />
-          )}
+          <ProgrammePicture uri={policy?.imageUrl} trim={40} />
           <View className="flex-row bg-white py-3">
             <View className="flex-1 items-center">
               <Text className="text-lg font-semibold text-black" testID="referral-total">
@@ -117,7 +107,15 @@ export function Referral() {
   );
 }
 
-function Earning({ caption, amount, description }: { caption: string; amount: string; description?: string }) {
+function Earning({
+  caption,
+  amount,
+  description,
+}: {
+  caption: string;
+  amount: string;
+  description?: string;
+}) {
   return (
     <View>
       <View className="bg-gray-200 px-4 py-2">

@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { processReferralRedemption } from '@/api/referral';
 import { CommonLoading } from '@/components/CommonLoading';
 import { showToast } from '@/components/showToast';
-import { imageHeight, imageWidth } from '@/features/frame/Banner';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { devLog } from '@/platform/log';
@@ -19,6 +17,7 @@ import { GiftBox, MailBox } from './Illustrations';
 import { tabPolicy } from './referralPolicy';
 import { invitationMessage, referralCurrency, rewardAmount } from './referralText';
 import { TermsModal } from './TermsModal';
+import { ProgrammePicture } from './ProgrammePicture';
 import { useReferralLoad } from './useReferralLoad';
 
 export const INVITE_SUBJECT = 'Refer a Friend';
@@ -94,19 +93,15 @@ export function Referral() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={buttonColor} colors={[buttonColor]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={buttonColor}
+            colors={[buttonColor]}
+          />
         }
       >
-        {policy?.imageUrl ? (
-          <Image
-            source={{ uri: policy.imageUrl }}
-            style={{ width: imageWidth, height: imageHeight - 42 }}
-            contentFit="cover"
-            transition={1000}
-          />
-        ) : (
-          <View style={{ width: imageWidth, height: imageHeight - 42 }} />
-        )}
+        <ProgrammePicture uri={policy?.imageUrl} trim={42} />
         <View className="px-4 pt-4">
           <Text className="text-2xl font-semibold text-black">{policy?.title ?? ''}</Text>
           <Text className="mt-1 text-base text-black">{policy?.description ?? ''}</Text>
@@ -152,7 +147,11 @@ export function Referral() {
             </Pressable>
           ) : null}
 
-          <Pressable accessibilityRole="button" onPress={() => setFaqOpen(!faqOpen)} className="mb-6 mt-4 flex-row">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setFaqOpen(!faqOpen)}
+            className="mb-6 mt-4 flex-row"
+          >
             <Text className="text-base text-black">Click here to</Text>
             <Text className="text-base" style={{ color: buttonColor }}>
               {' read FAQs →'}

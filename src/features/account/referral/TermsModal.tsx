@@ -24,11 +24,23 @@ export function TermsModal({
       >
         <View
           className="bg-white"
-          style={{ width: 360, maxWidth: '94%', minHeight: 250, maxHeight: 540, borderRadius: 10, padding: 20 }}
+          style={{
+            width: 360,
+            maxWidth: '94%',
+            minHeight: 250,
+            maxHeight: 540,
+            borderRadius: 10,
+            padding: 20,
+          }}
         >
           <View className="mb-3 flex-row items-center justify-between">
             <Text className="text-xl font-semibold text-black">FAQs</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => setOpen(!open)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => setOpen(!open)}
+            >
               <Icon name="close" />
             </Pressable>
           </View>

@@ -25,7 +25,8 @@ export function fillTemplate(
   values: { refereeReward: unknown; code: string },
 ): string | undefined {
   if (typeof template !== 'string') return undefined;
-  const reward = values.refereeReward === undefined || values.refereeReward === null ? '' : String(values.refereeReward);
+  const reward =
+    values.refereeReward === undefined || values.refereeReward === null ? '' : String(values.refereeReward);
   let message = replaceFirst(template, '{{referreeReward}}', reward);
   message = message.split('{{code}}').join(values.code);
   message = replaceFirst(message, ':slug', BuildConfig.slug.toLowerCase());

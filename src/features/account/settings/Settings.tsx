@@ -40,7 +40,11 @@ export function Settings() {
     setIsDeleting(true);
     let reply: { Status?: unknown } | undefined;
     try {
-      reply = await api.accountDeletion({ BranchID: branchId, ClientID: clientId, CustomerCode: customerCode });
+      reply = await api.accountDeletion({
+        BranchID: branchId,
+        ClientID: clientId,
+        CustomerCode: customerCode,
+      });
     } catch (error) {
       devLog.error('Account deletion:', error);
       showToast('Something went wrong');
@@ -75,7 +79,12 @@ export function Settings() {
     );
 
   const rows: Row[] = [
-    { label: 'my profile', glyph: 'person', customerOnly: true, action: () => router.push('/(app)/screens/profile/MyProfile') },
+    {
+      label: 'my profile',
+      glyph: 'person',
+      customerOnly: true,
+      action: () => router.push('/(app)/screens/profile/MyProfile'),
+    },
     { label: 'contact us', glyph: 'feedback', action: () => router.push('/(app)/screens/ContactUs') },
     { label: 'about us', glyph: 'about', action: () => router.push('/(app)/screens/about/AboutUs') },
     { label: 'call us', glyph: 'phone', action: onCall },
@@ -101,7 +110,11 @@ export function Settings() {
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={item.action} className="flex-row items-center px-4 py-4">
+          <Pressable
+            accessibilityRole="button"
+            onPress={item.action}
+            className="flex-row items-center px-4 py-4"
+          >
             <Icon name={item.glyph} />
             <Text className="ml-4 text-base text-black">{capitalised(item.label)}</Text>
           </Pressable>

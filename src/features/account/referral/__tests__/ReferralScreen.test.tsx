@@ -39,7 +39,10 @@ const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
 
 function sent(operationName: string) {
   return fetchMock.mock.calls
-    .map(([, init]) => ({ headers: init.headers as Record<string, string>, body: JSON.parse(String(init.body)) }))
+    .map(([, init]) => ({
+      headers: init.headers as Record<string, string>,
+      body: JSON.parse(String(init.body)),
+    }))
     .filter((call) => call.body.operationName === operationName);
 }
 
@@ -52,7 +55,10 @@ function RemoteOrganisation() {
 function TestRoot() {
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <ContextWrapper>
         <RemoteOrganisation />

@@ -44,7 +44,10 @@ describe('createReferralOnce', () => {
   });
 
   it('asks again after a creation that brought no record or failed', async () => {
-    create.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ code: 'X' });
+    create
+      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ code: 'X' });
     await expect(createReferralOnce('C1', '1', null)).resolves.toBeNull();
     await expect(createReferralOnce('C1', '1', null)).rejects.toThrow('offline');
     await expect(createReferralOnce('C1', '1', null)).resolves.toEqual({ code: 'X' });
@@ -53,7 +56,10 @@ describe('createReferralOnce', () => {
 
   it('keeps customers apart', async () => {
     create.mockResolvedValueOnce({ code: 'A' }).mockResolvedValueOnce({ code: 'B' });
-    const [a, b] = await Promise.all([createReferralOnce('C1', '1', null), createReferralOnce('C2', '2', null)]);
+    const [a, b] = await Promise.all([
+      createReferralOnce('C1', '1', null),
+      createReferralOnce('C2', '2', null),
+    ]);
     expect([a?.code, b?.code]).toEqual(['A', 'B']);
     expect(create).toHaveBeenCalledTimes(2);
   });

@@ -11,7 +11,11 @@ describe('fillTemplate', () => {
       'Get {{referreeReward}} with {{code}}! Code {{code}} at https://x/:slug/:code',
       'Get 10 with AB12! Code AB12 at https://x/fennick/AB12',
     ],
-    ['only the first reward placeholder', '{{referreeReward}} and {{referreeReward}}', '10 and {{referreeReward}}'],
+    [
+      'only the first reward placeholder',
+      '{{referreeReward}} and {{referreeReward}}',
+      '10 and {{referreeReward}}',
+    ],
     ['only the first :slug and :code', ':slug :slug :code :code', 'fennick :slug AB12 :code'],
     ['a template without placeholders', 'Join us', 'Join us'],
   ])('%s', (_name, template, expected) => {

@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { View } from 'react-native';
+
+import { imageHeight, imageWidth } from '@/features/frame/Banner';
+
+/** The programme's picture at the banner's size, less `trim`; an empty box keeps its place. */
+export function ProgrammePicture({ uri, trim }: { uri: string | undefined; trim: number }) {
+  const size = { width: imageWidth, height: imageHeight - trim };
+  if (!uri) return <View style={size} />;
+  return <Image source={{ uri }} style={size} contentFit="cover" transition={1000} />;
+}
