@@ -3,6 +3,7 @@ import { graphql } from 'graphql';
 
 import { type Answer, failureFor, record, send } from '../server';
 import { state } from '../state';
+import { absolute } from '../operations/common';
 
 import { referralSchema } from './referralSchema';
 
@@ -75,7 +76,7 @@ export function seedReferrals(): ReferralData {
         organizationId: '4473',
         title: 'Refer a friend',
         description: 'Give your friends a treat and earn rewards.',
-        imageUrl: 'https://example.invalid/referral-banner.png',
+        imageUrl: '/__assets/referral-banner.svg',
         messageTemplate:
           'Get {{referreeReward}} off your first order with code {{code}}: https://example.invalid/:slug/:code',
         referrerReward: 25,
@@ -106,7 +107,7 @@ function view(stored: StoredReferral | undefined): unknown {
   };
 }
 
-function rootValue() {
+function rootValue(origin: string) {
   return {
     referral({ externalId, code }: { externalId?: string | null; code?: string | null }) {
       const { records } = referralData();
@@ -116,9 +117,9 @@ function rootValue() {
     },
     referralPolicies({ where }: { where?: { organizationId?: { equals?: string }; active?: boolean } }) {
       const wanted = where?.organizationId?.equals;
-      const policies = referralData().policies.filter(
-        (p) => wanted === undefined || p.organizationId === wanted,
-      );
+      const policies = referralData()
+        .policies.filter((p) => wanted === undefined || p.organizationId === wanted)
+        .map((p) => ({ ...p, imageUrl: absolute(origin, p.imageUrl) }));
       return { nodes: policies, edges: policies.map((node) => ({ node })), pageInfo: { hasNextPage: false } };
     },
     createReferral({
@@ -171,7 +172,11 @@ type GraphQLBody =
 const schema = referralSchema();
 
 /** One request to the service, apart from HTTP: the organisation header and the parsed body. */
-export async function executeReferral(orgId: unknown, body: GraphQLBody): Promise<Answer> {
+export async function executeReferral(
+  orgId: unknown,
+  body: GraphQLBody,
+  origin = 'http://127.0.0.1',
+): Promise<Answer> {
   if (typeof orgId !== 'string' || orgId === '') {
     return { status: 400, json: { errors: [{ message: 'X-Org-Id header is required' }], data: null } };
   }
@@ -183,7 +188,7 @@ export async function executeReferral(orgId: unknown, body: GraphQLBody): Promis
     source: body.query,
     variableValues: body.variables ?? {},
     operationName: body.operationName,
-    rootValue: rootValue(),
+    rootValue: rootValue(origin),
   });
   // Like most GraphQL servers: a document or variables that do not validate answer 400 without data.
   return { status: result.data === undefined ? 400 : 200, json: result };
@@ -197,7 +202,7 @@ export function registerReferralService(app: FastifyInstance) {
     if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
     if (failure?.body !== undefined)
       return send(reply, { status: failure.status ?? 200, text: failure.body });
-    const answer = await executeReferral(req.headers['x-org-id'], body);
+    const answer = await executeReferral(req.headers['x-org-id'], body, `http://${req.headers.host}`);
     if (failure?.status !== undefined) answer.status = failure.status;
     return send(reply, answer);
   });
