@@ -62,6 +62,15 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // The app must never reach past this machine in a test: anything else is refused at once
+  // (a test that expects an outside link routes it itself, which takes precedence).
+  context: async ({ context }, use) => {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort('blockedbyclient'),
+    );
+    await use(context);
+  },
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
