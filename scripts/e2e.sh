@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
+bash scripts/ensure-chromium.sh
 CHROMIUM_PATH="$(node --input-type=module -e "import('./scripts/chromium.mjs').then(async m => console.log(await m.chromiumPath()))")"
 export CHROMIUM_PATH
 DIST_DIR=dist
