@@ -206,8 +206,9 @@ for (const [name, color] of [
     height: 16,
     body: [
       `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="25" height="16">`,
-      '  <rect width="25" height="16" fill="white"/>',
-      '  <path d="M7.5 15.5C7.5 11.5 10 9.5 13 9.5" stroke="black" stroke-width="2"/>',
+      // The box with a curved band cut out: a mask drawn in white alone keeps the
+      // documents within their palette.
+      '  <path fill-rule="evenodd" d="M0 0H25V16H0ZM6.5 16V15.5C6.5 11 9.5 8.5 13 8.5V10.5C10.5 10.5 8.5 12 8.5 15.5V16Z" fill="white"/>',
       '</mask>',
       `<path mask="url(#${id})" d="M8.5 1.5C10.4 1.5 11.9 3 11.9 4.9C11.9 6.8 10.4 8.3 8.5 8.3C6.6 8.3 5.1 6.8 5.1 4.9C5.1 3 6.6 1.5 8.5 1.5ZM1.5 15C1.5 11.7 4.5 9.5 8.5 9.5C12.5 9.5 15.5 11.7 15.5 15ZM16.5 2.5C18.2 2.5 19.6 3.9 19.6 5.6C19.6 7.3 18.2 8.7 16.5 8.7C14.8 8.7 13.4 7.3 13.4 5.6C13.4 3.9 14.8 2.5 16.5 2.5ZM10.5 15C10.5 12 13.2 10 16.5 10C19.8 10 23.5 12 23.5 15Z" fill="${color}" stroke="white" stroke-width="0.6"/>`,
     ],
@@ -357,10 +358,11 @@ art.TRUCK_ICON = svg({
   width: 54,
   height: 33,
   body: [
-    stroke('M2 3H34V25H2Z', DARK, 2),
-    stroke('M34 10H44L51.5 18V25H34', DARK, 2),
-    `<circle cx="12" cy="27" r="4" fill="white" stroke="${DARK}" stroke-width="2"/>`,
-    `<circle cx="43" cy="27" r="4" fill="white" stroke="${DARK}" stroke-width="2"/>`,
+    // The body lines stop short of the wheels, so the wheels need no fill of their own.
+    stroke('M8 25H2V3H34V25H16', DARK, 2),
+    stroke('M34 10H44L51.5 18V25H47M39 25H34', DARK, 2),
+    `<circle cx="12" cy="27" r="4" stroke="${DARK}" stroke-width="2"/>`,
+    `<circle cx="43" cy="27" r="4" stroke="${DARK}" stroke-width="2"/>`,
     stroke('M8 10H20M8 16H16', DARK, 2),
   ],
 });

@@ -413,8 +413,7 @@ export const PICKUP = `
 export const REFER = `
 <svg width="25" height="16" viewBox="0 0 25 16" fill="none" xmlns="http://www.w3.org/2000/svg">
   <mask id="refer-gap" maskUnits="userSpaceOnUse" x="0" y="0" width="25" height="16">
-    <rect width="25" height="16" fill="white"/>
-    <path d="M7.5 15.5C7.5 11.5 10 9.5 13 9.5" stroke="black" stroke-width="2"/>
+    <path fill-rule="evenodd" d="M0 0H25V16H0ZM6.5 16V15.5C6.5 11 9.5 8.5 13 8.5V10.5C10.5 10.5 8.5 12 8.5 15.5V16Z" fill="white"/>
   </mask>
   <path mask="url(#refer-gap)" d="M8.5 1.5C10.4 1.5 11.9 3 11.9 4.9C11.9 6.8 10.4 8.3 8.5 8.3C6.6 8.3 5.1 6.8 5.1 4.9C5.1 3 6.6 1.5 8.5 1.5ZM1.5 15C1.5 11.7 4.5 9.5 8.5 9.5C12.5 9.5 15.5 11.7 15.5 15ZM16.5 2.5C18.2 2.5 19.6 3.9 19.6 5.6C19.6 7.3 18.2 8.7 16.5 8.7C14.8 8.7 13.4 7.3 13.4 5.6C13.4 3.9 14.8 2.5 16.5 2.5ZM10.5 15C10.5 12 13.2 10 16.5 10C19.8 10 23.5 12 23.5 15Z" fill="#074657" stroke="white" stroke-width="0.6"/>
 </svg>
@@ -423,8 +422,7 @@ export const REFER = `
 export const REFER_SELECTED = `
 <svg width="25" height="16" viewBox="0 0 25 16" fill="none" xmlns="http://www.w3.org/2000/svg">
   <mask id="refer_selected-gap" maskUnits="userSpaceOnUse" x="0" y="0" width="25" height="16">
-    <rect width="25" height="16" fill="white"/>
-    <path d="M7.5 15.5C7.5 11.5 10 9.5 13 9.5" stroke="black" stroke-width="2"/>
+    <path fill-rule="evenodd" d="M0 0H25V16H0ZM6.5 16V15.5C6.5 11 9.5 8.5 13 8.5V10.5C10.5 10.5 8.5 12 8.5 15.5V16Z" fill="white"/>
   </mask>
   <path mask="url(#refer_selected-gap)" d="M8.5 1.5C10.4 1.5 11.9 3 11.9 4.9C11.9 6.8 10.4 8.3 8.5 8.3C6.6 8.3 5.1 6.8 5.1 4.9C5.1 3 6.6 1.5 8.5 1.5ZM1.5 15C1.5 11.7 4.5 9.5 8.5 9.5C12.5 9.5 15.5 11.7 15.5 15ZM16.5 2.5C18.2 2.5 19.6 3.9 19.6 5.6C19.6 7.3 18.2 8.7 16.5 8.7C14.8 8.7 13.4 7.3 13.4 5.6C13.4 3.9 14.8 2.5 16.5 2.5ZM10.5 15C10.5 12 13.2 10 16.5 10C19.8 10 23.5 12 23.5 15Z" fill="#0091AE" stroke="white" stroke-width="0.6"/>
 </svg>
@@ -586,10 +584,10 @@ export const THUNDER_LG = `
 
 export const TRUCK_ICON = `
 <svg width="54" height="33" viewBox="0 0 54 33" fill="none" xmlns="http://www.w3.org/2000/svg">
-  <path d="M2 3H34V25H2Z" stroke="#074657" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
-  <path d="M34 10H44L51.5 18V25H34" stroke="#074657" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
-  <circle cx="12" cy="27" r="4" fill="white" stroke="#074657" stroke-width="2"/>
-  <circle cx="43" cy="27" r="4" fill="white" stroke="#074657" stroke-width="2"/>
+  <path d="M8 25H2V3H34V25H16" stroke="#074657" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M34 10H44L51.5 18V25H47M39 25H34" stroke="#074657" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="12" cy="27" r="4" stroke="#074657" stroke-width="2"/>
+  <circle cx="43" cy="27" r="4" stroke="#074657" stroke-width="2"/>
   <path d="M8 10H20M8 16H16" stroke="#074657" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `;

@@ -70,7 +70,7 @@ const TABLE: [Name, number, number, string | null, string[]][] = [
   ['PICKUP', 20, 22, null, ['#1BBADA']],
   ['DELIVERY', 20, 19, null, ['#1BBADA']],
   ['RESCHEDULE', 18, 16, null, ['#003F4F']],
-  ['TRUCK_ICON', 54, 33, null, ['#074657', 'white']],
+  ['TRUCK_ICON', 54, 33, null, ['#074657']],
   ['CALENDAR_SM', 22, 25, null, ['#06ABCC']],
   ['BOOK_NOW', 40, 49, null, ['#003F4F', '#00BEDB', '#74909D', W]],
   ['PERSON', 24, 24, '0 0 32 32', ['#074657']],
@@ -97,10 +97,14 @@ const RASTER: [Name, number, number][] = [
   ['MAKER_LOGO', 1944, 462],
 ];
 
-/** Every colour written on the document's shapes (the root's "none" aside). */
+/**
+ * Every paint written in the document, in whatever form (a name such as "black" counts too),
+ * leaving out only "none" and references to a pattern.
+ */
 function coloursOf(xml: string): string[] {
   const found = new Set<string>();
-  for (const match of xml.matchAll(/(?:fill|stroke)(?:="|:)(#[0-9a-fA-F]{6}|white)/g)) found.add(match[1]);
+  for (const match of xml.matchAll(/(?:fill|stroke|stop-color|color)(?:="|:\s*)([^";\s]+)/g))
+    if (match[1] !== 'none' && !match[1].startsWith('url(')) found.add(match[1]);
   return [...found].sort();
 }
 
