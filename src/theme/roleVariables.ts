@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import { BuildConfig } from '@/config/BuildConfig';
 
 export const ROLE_VARIABLES = {
@@ -13,25 +15,17 @@ export const ROLE_VARIABLES = {
 
 export type RoleVariable = keyof typeof ROLE_VARIABLES;
 
-/** "R G B" channels of a colour text, or undefined when it is not a colour we can read. */
+/**
+ * "R G B" channels of a colour text, or undefined when it is not a colour. Any form the style
+ * engine itself accepts counts (names such as "red", hsl(), short hex), so a remote theme
+ * written that way still recolours the roles; the alpha part has no place in the variable.
+ */
 export function toChannels(color: unknown): string | undefined {
   if (typeof color !== 'string') return undefined;
-  const text = color.trim().toLowerCase();
-  let match = /^#([0-9a-f]{3,4})$/.exec(text);
-  if (match) {
-    const [r, g, b] = match[1].split('').map((c) => parseInt(c + c, 16));
-    return `${r} ${g} ${b}`;
-  }
-  match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/.exec(text);
-  if (match) {
-    const n = parseInt(match[1], 16);
-    return `${(n >> 16) & 255} ${(n >> 8) & 255} ${n & 255}`;
-  }
-  match = /^rgba?\(\s*(\d{1,3})[\s,]+(\d{1,3})[\s,]+(\d{1,3})/.exec(text);
-  if (match) return `${match[1]} ${match[2]} ${match[3]}`;
-  if (text === 'white') return '255 255 255';
-  if (text === 'black') return '0 0 0';
-  return undefined;
+  // 0xAARRGGBB, signed on Android, where the bit masks below read it the same way.
+  const argb = processColor(color.trim().toLowerCase());
+  if (typeof argb !== 'number') return undefined;
+  return `${(argb >> 16) & 255} ${(argb >> 8) & 255} ${argb & 255}`;
 }
 
 /**
