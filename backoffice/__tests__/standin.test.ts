@@ -246,6 +246,28 @@ describe('orders and payments', () => {
     expect(state.data.orders.find((o) => o.OrderNo === '7001')?.PendingAmount).toBe(52.5);
   });
 
+  it("another branch's order opens and is paid with the customer's own branch and gateway", async () => {
+    // 7002 is held by branch 2; the customer is served by branch 1, whose gateway is method 2.
+    const listed = (await call('GET', `MyOrders/${C}/1/${amal.CustomerCode}`)).json[0].OrderDetails;
+    expect(listed.find((o: any) => o.OrderNo === '7002')).toMatchObject({ BranchID: '2' });
+    const garments = (await call('GET', `OrderDetails/${C}/1/7002`)).json;
+    expect(garments).toEqual([expect.objectContaining({ GarmentName: 'Kandura' })]);
+    expect((await call('GET', `OrderDetails/${C}/9/7002`)).json).toEqual({ Message: 'Order not found' });
+    const [gateway] = (await call('GET', `ActivePaymentMethodDetails/${C}/1`)).json.filter(
+      (m: any) => m.PaymentMethodName === 'Stripe',
+    );
+    const paid = await call('POST', 'PaymentResponse', {
+      ClientID: C,
+      BranchID: '2',
+      PaymentMethodID: gateway.PaymentMethodID,
+      OrderNumber: '7002',
+      ResponseData: '{}',
+      Amount: '1999',
+    });
+    expect(paid.json.Message).toBeUndefined();
+    expect(state.data.orders.find((o) => o.OrderNo === '7002')?.PendingAmount).toBe(0);
+  });
+
   it('a laundry order answers its booking number', async () => {
     const { json } = await call('POST', 'LaundryCreateOrder', {
       ClientId: C,

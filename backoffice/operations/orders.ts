@@ -98,10 +98,10 @@ export function registerOrders(register: Register) {
     };
   });
 
+  // The app asks with the customer's own branch, also for an order that another branch of the
+  // business holds (the lists show those too): order numbers are the business's, not a branch's.
   register('GET', 'OrderDetails', ({ params: [clientId, branchId, orderNumber], origin }) => {
-    const order = state.data.orders.find(
-      (o) => isBusiness(clientId) && o.OrderNo === orderNumber && o.BranchID === branchId,
-    );
+    const order = state.data.orders.find((o) => isBranch(clientId, branchId) && o.OrderNo === orderNumber);
     if (!order) return { json: { Message: 'Order not found' } };
     return { json: order.Garments.map((g) => ({ ...g, IconUrl: absolute(origin, g.IconUrl) })) };
   });
@@ -232,8 +232,7 @@ export function registerOrders(register: Register) {
 
   register('POST', 'PaymentResponse', ({ body }) => {
     if (!body || !isBranch(body.ClientID, body.BranchID)) return { json: { Message: 'Store not found' } };
-    if (!methodOf(body.BranchID, body.PaymentMethodID))
-      return { json: { Message: 'Unknown payment method' } };
+    if (!businessMethodOf(body.PaymentMethodID)) return { json: { Message: 'Unknown payment method' } };
     if (!/^\d+$/.test(String(body.Amount ?? ''))) {
       return { json: { Message: 'Amount must be a whole number of minor units' } };
     }
@@ -257,10 +256,21 @@ function serviceName(code: unknown): string {
   return state.data.services.find((s) => s.ServiceCode === code)?.ServiceName ?? String(code ?? '');
 }
 
+/** A payment method that the branch offers. */
 function methodOf(branchId: unknown, methodId: unknown) {
   return (state.data.paymentMethods[String(branchId)] ?? []).find(
     (m) => m.PaymentMethodID === String(methodId),
   );
+}
+
+/**
+ * A payment method of any branch of the business. The app discovers its gateway on the
+ * customer's own branch, while a dues payment names the branch of the orders it pays.
+ */
+function businessMethodOf(methodId: unknown) {
+  return Object.keys(state.data.paymentMethods)
+    .map((branchId) => methodOf(branchId, methodId))
+    .find((m) => m !== undefined);
 }
 
 function addOrder(
