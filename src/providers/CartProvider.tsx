@@ -77,17 +77,16 @@ export function CartProvider({ children }: { children: React.ReactNode }) {
   );
 
   useEffect(() => {
-    keyValue
-      .getItem(SERVICE_CART_DATA)
-      .then((text) => {
-        if (text === null) return;
-        try {
-          setServiceItems(JSON.parse(text));
-        } catch (error) {
-          devLog.error('Stored cart is unreadable:', error);
-        }
-      })
-      .catch((error) => devLog.error('Key-value store:', error));
+    const getServiceCart = async () => {
+      const text = await keyValue.getItem(SERVICE_CART_DATA);
+      if (text === null) return;
+      try {
+        setServiceItems(JSON.parse(text));
+      } catch (error) {
+        devLog.error('Stored cart is unreadable:', error);
+      }
+    };
+    getServiceCart().catch((error) => devLog.error('Key-value store:', error));
   }, []);
 
   const created = useRef(true);

@@ -82,31 +82,32 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
 
   // Restore without holding the screens back: readers see the initial values first.
   useEffect(() => {
-    keyValue
-      .getItem(IS_VALID_USER)
-      .then((value) => value !== null && setIsValidUser(value))
-      .catch(ignore);
+    const checkUserFromStorage = () =>
+      keyValue
+        .getItem(IS_VALID_USER)
+        .then((value) => value !== null && setIsValidUser(value))
+        .catch(ignore);
     const restore = (read: Promise<string | null>, set: (value: string) => void) =>
       read.then((value) => value !== null && set(value)).catch(ignore);
-    restore(keyValue.getItem(CLIENT_ID), setClientId);
-    restore(keyValue.getItem(BRANCH_ID), setBranchId);
-    restore(keyValue.getItem(CUSTOMER_CODE), setCustomerCode);
-    restore(secureStore.getItem(TOKEN), setToken);
-    restore(keyValue.getItem(OTP_MATCH), setOtpMatch);
-    restore(keyValue.getItem(TNC), setTncAccepted);
-    restore(keyValue.getItem(FCM_TOKEN), setFcmToken);
-    restore(keyValue.getItem(REFERRALID), setReferralId);
-    keyValue
-      .getItem(USER)
-      .then((text) => {
-        if (text === null) return;
-        try {
-          setUser(JSON.parse(text));
-        } catch (error) {
-          ignore(error);
-        }
-      })
-      .catch(ignore);
+    const getData = async () => {
+      restore(keyValue.getItem(CLIENT_ID), setClientId);
+      restore(keyValue.getItem(BRANCH_ID), setBranchId);
+      restore(keyValue.getItem(CUSTOMER_CODE), setCustomerCode);
+      restore(secureStore.getItem(TOKEN), setToken);
+      restore(keyValue.getItem(OTP_MATCH), setOtpMatch);
+      restore(keyValue.getItem(TNC), setTncAccepted);
+      restore(keyValue.getItem(FCM_TOKEN), setFcmToken);
+      restore(keyValue.getItem(REFERRALID), setReferralId);
+      const text = await keyValue.getItem(USER);
+      if (text === null) return;
+      try {
+        setUser(JSON.parse(text));
+      } catch (error) {
+        ignore(error);
+      }
+    };
+    checkUserFromStorage();
+    getData().catch(ignore);
   }, []);
 
   // The save rule: every field that passes its guard is written again on each change.

@@ -10,7 +10,7 @@ import { devLog } from '@/platform/log';
 import { type AppConfig, useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { fetchConfigDocument } from './fetchAppConfig';
+import { fetchAppConfig } from './fetchAppConfig';
 import { ORGANIC_REFERRER, referrerFromUrl } from './referrer';
 
 /** Drives the start-up and draws the root navigator. */
@@ -25,7 +25,7 @@ export function AppStack() {
     if (!navigationReady || started.current) return;
     started.current = true;
 
-    fetchConfigDocument()
+    fetchAppConfig()
       .then((document) => {
         if (!document) {
           showToast('App config Error');
@@ -48,7 +48,7 @@ export function AppStack() {
       })
       .catch((error) => devLog.error('Business lookup:', error));
 
-    fetchInstallReferrer()
+    fetchReferral()
       .then((text) => {
         if (typeof text === 'string' && text !== ORGANIC_REFERRER) setReferrerCode(text);
       })
@@ -66,7 +66,7 @@ export function AppStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
-async function fetchInstallReferrer(): Promise<string> {
+async function fetchReferral(): Promise<string> {
   return Application.getInstallReferrerAsync();
 }
 

@@ -2,7 +2,7 @@ import { appConfigUrl } from '@/config/BuildConfig';
 import type { AppConfig } from '@/providers/AppConfigProvider';
 
 /** The document as the configuration service sent it, whatever the status. */
-export async function fetchConfigDocument(): Promise<unknown> {
+export async function fetchAppConfig(): Promise<unknown> {
   const response = await fetch(appConfigUrl());
   return JSON.parse(await response.text());
 }
