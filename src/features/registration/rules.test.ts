@@ -53,6 +53,12 @@ test.each([
   ['+971 50 111 2222', '501112222', 'AE'],
   ['+971501112222', '501112222', 'AE'],
   ['+91 98765 43210', '9876543210', 'IN'],
+  // The shown text's own punctuation is formatting, never part of the number sent.
+  ['+1 (201) 555-0123', '2015550123', 'US'],
+  ['+55 (11) 91234-5678', '11912345678', 'BR'],
+  ['+7 912 345-67-89', '9123456789', 'RU'],
+  ['+971 0501112222', '501112222', 'AE'],
+  ['501112222', '501112222', 'IN'],
   [undefined, '', 'IN'],
 ])('the number %j is %j in %s', (mobile, national, country) => {
   expect(nationalMobile(mobile)).toBe(national);

@@ -79,8 +79,22 @@ export function shownPhone(mobile: string | undefined): ShownPhone {
   return { country, callingCode, text: formatted };
 }
 
-/** The number less its first "+" and dialling code, with every blank removed. */
+/**
+ * The read-only field's value in international form: "+", the dialling code, the national
+ * digits. The shown text carries the country's formatting ("(201) 555-0123"), the value none,
+ * and a zero right after the dialling code is not part of it.
+ */
+export function phoneValue(mobile: string | undefined): string {
+  const { callingCode } = shownPhone(mobile);
+  const digits = (mobile ?? '').replace(/\D/g, '');
+  if (digits === '') return '';
+  const international = (mobile ?? '').trim().startsWith('+') && digits.startsWith(callingCode);
+  const national = international ? digits.slice(callingCode.length) : digits;
+  return `+${callingCode}${national.replace(/^0+/, '')}`;
+}
+
+/** The field's value less its first "+" and dialling code, with every blank removed. */
 export function nationalMobile(mobile: string | undefined): string {
   const { callingCode } = shownPhone(mobile);
-  return (mobile ?? '').replace(`+${callingCode}`, '').replace(/\s/g, '');
+  return phoneValue(mobile).replace(`+${callingCode}`, '').replace(/\s/g, '');
 }
