@@ -6,6 +6,7 @@ import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
 const OMAR = CUSTOMERS.omar;
+const DELETE_REFUSED = 'Your account can not be deleted as you have orders in your account.';
 const ORIGIN = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
 
 /** Amal as the registration wrote her: the area under the capitalised member. */
@@ -177,19 +178,22 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(
-      page.getByText('Your account can not be deleted as you have orders in your account.'),
-    ).toBeVisible();
+    await expect(page.getByText(DELETE_REFUSED)).toBeVisible();
     await expect(page).toHaveURL(/\/screens\/setting\/Settings$/);
     expect(JSON.parse((await stored(page)).user).name).toBe(AMAL_RECORD.name);
   });
 
-  test('a deletion that fails to get an answer says so and keeps the customer', async ({ page }) => {
+  test('a deletion that fails to get an answer shows nothing and keeps the customer', async ({ page }) => {
     await backoffice.fail('DeleteCustomer', { status: 502, body: '<html>Bad gateway</html>' });
     await openSettings(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect.poll(async () => (await backoffice.calls('DeleteCustomer')).length).toBe(1);
+    // The rows come back in place of the spinner, with no message and no alert over them.
+    await expect(page.getByRole('button', { name: 'Delete Account' })).toBeVisible();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(page.getByText(DELETE_REFUSED)).toHaveCount(0);
     await expect(page).toHaveURL(/\/screens\/setting\/Settings$/);
     expect(JSON.parse((await stored(page)).user).name).toBe(AMAL_RECORD.name);
   });

@@ -8,7 +8,6 @@ import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { getShareConfig } from '@/components/getShareConfig';
 import { Icon } from '@/components/Icon';
-import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
@@ -46,8 +45,8 @@ export function Settings() {
         CustomerCode: customerCode,
       });
     } catch (error) {
+      // Only written to the log: the customer is back on the settings, still signed in.
       devLog.error('Account deletion:', error);
-      showToast('Something went wrong');
       setIsDeleting(false);
       return;
     }
