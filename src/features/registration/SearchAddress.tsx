@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { devLog } from '@/platform/log';
@@ -96,7 +96,12 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
           className="h-full items-center justify-center px-3"
           testID="search-back"
         >
-          <Icon name="arrow_left" color="#000000" size={20} />
+          <Image
+            source={require('../../icons/back1.png')}
+            resizeMode="contain"
+            style={{ width: 20, height: 20 }}
+            testID="search-back-picture"
+          />
         </Pressable>
         <TextInput
           value={text}
