@@ -47,7 +47,7 @@ export const BuildConfig = {
   defaultCountry: 'UAE',
   apiBase: env.apiBase || `${LOCAL}/BackOfficeAPI3/`,
   apiToken: env.apiToken || LOCAL_TOKEN,
-  googleApiKey: env.googleApiKey || 'local-maps-key-for-the-stand-in-000000000',
+  googleApiKey: env.googleApiKey || 'local-maps-key-for-the-stand-in-0000000',
   whatsappNumber: env.whatsappNumber || '971500000000',
   theme: {
     primaryColor: '#082a59',
