@@ -48,6 +48,17 @@ async function firstSlot(branchId = '1') {
   return { PickupDate: day.PickUpDate as string, PickupTime: day.PickUpTime[0].Slots as string };
 }
 
+describe('price list', () => {
+  it('names each garment "category - garment" and gives only prices in the per-weight records', async () => {
+    const { json } = await call('POST', `NewServicePriceList/${C}/1`);
+    expect(json.PerPeiceServce[0].GarmentPriceDetails[0]).toEqual({ Garment: 'Men - Shirt', Price: 12 });
+    expect(json.PerWeightBase.length).toBeGreaterThan(0);
+    for (const record of json.PerWeightBase) {
+      for (const price of Object.values(record)) expect(Number(price)).toBeGreaterThan(0);
+    }
+  });
+});
+
 describe('pickup requests', () => {
   it('a booked pickup shows in the request list with its services, and raises a notification', async () => {
     const slot = await firstSlot();

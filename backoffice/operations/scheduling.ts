@@ -60,12 +60,10 @@ export function registerScheduling(register: Register) {
               Price: g.Price,
             })),
           })),
+        // Every field of a per-weight record is a price per kilogram, named by its label.
         PerWeightBase: state.data.perWeight
           .filter((s) => codes.includes(s.ServiceCode))
-          .map((s) => ({
-            Service: s.ServiceName,
-            [`Price per ${s.Unit.toLowerCase()}`]: s.Price.toFixed(2),
-          })),
+          .map((s) => ({ [s.ServiceName]: s.Price.toFixed(2) })),
       },
     };
   });
