@@ -50,9 +50,12 @@ export class BackOfficeAPI {
     params?: Params,
     options: RequestOptions = {},
   ): Promise<ApiResult<T>> {
+    // The address is the one in force when the request starts: a base switch while the token
+    // is being read applies to later requests only.
+    const base = this.baseUrl;
     try {
       const token = options.token ?? (await this.currentToken());
-      const url = new URL(requestPath, this.baseUrl);
+      const url = new URL(requestPath, base);
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       const init: RequestInit = { method, headers };
       if (params) {

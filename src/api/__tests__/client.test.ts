@@ -55,6 +55,18 @@ describe('makeRequest', () => {
     expect(headers().token).toBe(expected);
   });
 
+  it('goes to the base address in force when it starts, whatever switches while the token is read', async () => {
+    const api = client();
+    const before = api.makeRequest('Store/101/1');
+    api.setBaseUrl('https://shop.example/API/');
+    await before;
+    await api.makeRequest('Store/101/1');
+    expect(calls.map((c) => c.url)).toEqual([
+      'https://bo.example/BackOfficeAPI3/Store/101/1',
+      'https://shop.example/API/Store/101/1',
+    ]);
+  });
+
   it('fails on a body that is not JSON, and gives a JSON error reply as a result', async () => {
     replyText = '<html>oops</html>';
     await expect(client().makeRequest('Op')).rejects.toThrow();
