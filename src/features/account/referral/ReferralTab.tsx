@@ -23,6 +23,7 @@ import { useReferralLoad } from './useReferralLoad';
 export const INVITE_SUBJECT = 'Refer a Friend';
 export const CODE_COPIED = 'Referral code copied';
 export const CODE_MISSING = 'Referral Code not found.';
+export const COPY_FAILED = 'Referral code could not be copied.';
 
 /** The refer-and-earn tab. */
 export function Referral() {
@@ -48,9 +49,8 @@ export function Referral() {
       showToast(CODE_MISSING);
       return;
     }
-    // A refusal is already in the log; the tab has no message of its own for it.
-    await copyText(referralCode);
-    showToast(CODE_COPIED);
+    // Saying "copied" when the clipboard refused would send the customer off to paste nothing.
+    showToast((await copyText(referralCode)) ? CODE_COPIED : COPY_FAILED);
   };
 
   const onRedeemPoints = async () => {

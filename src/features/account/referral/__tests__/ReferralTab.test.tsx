@@ -9,7 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 
 import { forgetReferralCreations } from '../referralRecord';
-import { CODE_COPIED, CODE_MISSING, Referral } from '../ReferralTab';
+import { CODE_COPIED, CODE_MISSING, COPY_FAILED, Referral } from '../ReferralTab';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
@@ -48,12 +48,11 @@ beforeEach(async () => {
   ]);
 });
 
-// The tab's only messages are its two copy toasts (and the redemption alert): a clipboard that
-// refuses is the log's business, not a third message.
+// One toast per copy: confirmed only when the clipboard took the code.
 describe('copying the referral code', () => {
   it.each([
     ['a known code goes to the clipboard', { code: 'FRIEND50' }, true, ['FRIEND50'], CODE_COPIED],
-    ['a refusing clipboard still only confirms', { code: 'FRIEND50' }, false, ['FRIEND50'], CODE_COPIED],
+    ['a refusing clipboard says so', { code: 'FRIEND50' }, false, ['FRIEND50'], COPY_FAILED],
     ['no code leaves the clipboard alone', null, true, [], CODE_MISSING],
   ])('%s', async (_name, record, accepted, copied, toast) => {
     answers = { Referral: { referral: record }, createReferral: { createReferral: null } };
