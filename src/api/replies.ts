@@ -96,18 +96,11 @@ export function isLaundryOrderCreated(reply: unknown): boolean {
 
 /** A pending order's `PendingAmount` "0" means nothing is due on it. */
 export function hasAmountDue(order: { PendingAmount?: unknown }): boolean {
-  return order.PendingAmount !== undefined && String(order.PendingAmount) !== '0';
+  return String(order.PendingAmount) !== '0';
 }
 
 /** An owned package whose `EndDate` is "31 Dec 9999" never expires. */
 export const NEVER_EXPIRES = '31 Dec 9999';
-
-/** A banner's `ScreenName` "packages:<PackageID>" names that package; anything else names none. */
-export function bannerPackageId(screenName: unknown): string | undefined {
-  if (typeof screenName !== 'string') return undefined;
-  const match = /^packages:(.+)$/.exec(screenName);
-  return match ? match[1] : undefined;
-}
 
 /**
  * The payment record's `Amount`: minor units as the text of a whole number. Multiplying a

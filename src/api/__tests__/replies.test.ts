@@ -1,5 +1,4 @@
 import {
-  bannerPackageId,
   expressOptions,
   hasAmountDue,
   isLaundryOrderCreated,
@@ -75,16 +74,6 @@ describe('reply conventions', () => {
     [Number.NaN, '0'],
   ])('%p in minor units is %p', (amount, expected) => {
     expect(minorUnits(amount)).toBe(expected);
-  });
-
-  it.each([
-    ['packages:17', '17'],
-    ['packages:', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    ['orders:3', undefined],
-  ])('banner target %p names package %p', (screenName, expected) => {
-    expect(bannerPackageId(screenName)).toBe(expected);
   });
 });
 
