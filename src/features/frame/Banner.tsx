@@ -20,7 +20,7 @@ import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 
 import { bannerTarget, chooseBannerPackage } from './bannerTarget';
-import { roleColor } from './roleColor';
+import { roleColor } from '@/theme/roleColor';
 import { PACKAGE_DETAILS } from './routes';
 
 // Fixed from the window as it is when the module loads; later resizes do not change them.

@@ -14,7 +14,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { versionLine } from './appVersion';
 import { type DrawerEntry, drawerEntries } from './drawerEntries';
-import { roleColor } from './roleColor';
+import { roleColor } from '@/theme/roleColor';
 import { LOADING, LOGIN } from './routes';
 
 /** How long the loading screen shows before the customer is signed out behind it. */
@@ -26,7 +26,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const { appConfig } = useAppConfig();
   const { user, signOut } = useUser();
   const { showLoginAlert } = useLoginAlert();
-  const primary = roleColor(appConfig, 'primaryColor');
+  const primary = roleColor(appConfig, 'primary');
   const entries = drawerEntries(appConfig, Boolean(user));
 
   const press = (entry: DrawerEntry) => {

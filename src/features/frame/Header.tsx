@@ -11,7 +11,7 @@ import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { NOTIFICATION_COUNT, useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { roleColor } from './roleColor';
+import { roleColor } from '@/theme/roleColor';
 import { NOTIFICATIONS } from './routes';
 
 const doNothing = () => undefined;

@@ -10,7 +10,7 @@ import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { roleColor } from './roleColor';
+import { roleColor } from '@/theme/roleColor';
 import { TABS, tabLabel } from './tabs';
 import { HOME } from './routes';
 import { whatsappChatUrl } from './whatsapp';
