@@ -4,7 +4,6 @@ import { execFileSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
-  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -68,11 +67,18 @@ function bareApp() {
   return dir;
 }
 
+/** Every script the page loads up front (those index.html names), as one figure. */
 function entrySize(dist) {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
-  const bytes = readFileSync(join(dir, entry));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: scripts.length };
 }
 
 async function firstScreen(dist, port) {
@@ -122,7 +128,7 @@ const app = { ...entrySize(appDist), paint: await firstScreen(appDist, 8201) };
 const base = { ...entrySize(bareDist), paint: await firstScreen(bareDist, 8202) };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(
-  `entry bundle   app ${kb(app.raw)} raw, ${kb(app.gzip)} gzip | bare ${kb(base.raw)} raw, ${kb(base.gzip)} gzip | gzip ratio ${(app.gzip / base.gzip).toFixed(2)} (limit 1.60)`,
+  `entry bundle (${app.files} scripts loaded up front)   app ${kb(app.raw)} raw, ${kb(app.gzip)} gzip | bare ${kb(base.raw)} raw, ${kb(base.gzip)} gzip | gzip ratio ${(app.gzip / base.gzip).toFixed(2)} (limit 1.60)`,
 );
 console.log(
   `first screen   app ${app.paint.toFixed(0)} ms | bare ${base.paint.toFixed(0)} ms | ratio ${(app.paint / base.paint).toFixed(2)} (limit 1.50)`,

@@ -1,53 +1,10 @@
-import { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { lazy, Suspense } from 'react';
 
-import { devLog } from '@/platform/log';
+export { isSafeLink } from './htmlLinks';
 
-// Parsed into native text and views, never handed to the page as markup: a script, style
-// sheet or embedded frame in the back office's text is dropped, not run.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'template',
-  'link',
-  'meta',
-  'base',
-];
-
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
-/** Only links that leave for a web page, a mail or a call: no javascript: or data: links. */
-export function isSafeLink(href: string | null | undefined): href is string {
-  return !!href && SAFE_LINK.test(href.trim());
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: async (_event, href) => {
-      if (!isSafeLink(href)) return;
-      try {
-        await Linking.openURL(href.trim());
-      } catch (error) {
-        devLog.error('Failed to open link:', error);
-      }
-    },
-  },
-};
-
-const BASE_STYLE = { color: '#000000', fontSize: 14, lineHeight: 20 };
+// The HTML parser and renderer weigh more than the rest of the shared code together: they load
+// with the first page that shows the back office's rich text, not with the app.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 export interface NativeWebViewProps {
   data?: string | null;
@@ -55,17 +12,10 @@ export interface NativeWebViewProps {
 
 /** The back office's rich text laid out natively at the window's current width. */
 export function NativeWebView({ data }: NativeWebViewProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: data ?? '' }), [data]);
   if (!data) return null;
   return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      baseStyle={BASE_STYLE}
-      defaultTextProps={{ selectable: true }}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer html={data} />
+    </Suspense>
   );
 }

@@ -147,9 +147,10 @@ describe('NativeWebView', () => {
 
   afterEach(() => jest.clearAllMocks());
 
-  it('lays out the text and drops scripts, styles and frames', () => {
+  it('lays out the text and drops scripts, styles and frames', async () => {
     render(<NativeWebView data={html} />);
-    expect(screen.getByText('About us')).toBeTruthy();
+    // The renderer loads on first use; a cold transform of it can take a while.
+    expect(await screen.findByText('About us', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('clean')).toBeTruthy();
     expect(screen.getByText('Second paragraph.')).toBeTruthy();
     const text = JSON.stringify(screen.toJSON());
@@ -160,9 +161,9 @@ describe('NativeWebView', () => {
   it.each([
     ['terms', 'https://example.com/terms'],
     ['bad link', undefined],
-  ])('pressing the link %p opens %p', (label, url) => {
+  ])('pressing the link %p opens %p', async (label, url) => {
     render(<NativeWebView data={html} />);
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(await screen.findByText(label));
     if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
