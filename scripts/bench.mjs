@@ -1,14 +1,7 @@
 // Weighs the web build against a bare expo-router app of the same versions: entry bundle size
 // (raw and gzip) and the time until the first screen has drawn in Chromium (median of runs).
 import { execFileSync, spawn } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
