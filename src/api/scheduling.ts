@@ -125,12 +125,7 @@ export function newPickupRequest(
   choice: PickupChoice & { Services: string; SpecialInstruction?: string },
 ): NewPickupRecord {
   return {
-    ClientID: choice.ClientID,
-    BranchID: choice.BranchID,
-    CustomerCode: choice.CustomerCode,
-    PickupDate: choice.PickupDate,
-    PickupTime: choice.PickupTime,
-    ...expressField(choice.ExpressDeliveryID),
+    ...scheduledFields(choice),
     PickUpNumber: ' ',
     Flag: 1,
     PickUpSource: 'ZEBApp',
@@ -143,12 +138,7 @@ export function reschedulePickupRequest(
   choice: PickupChoice & { PickUpNumber: string; Services: string },
 ): ReschedulePickupRecord {
   return {
-    ClientID: choice.ClientID,
-    BranchID: choice.BranchID,
-    CustomerCode: choice.CustomerCode,
-    PickupDate: choice.PickupDate,
-    PickupTime: choice.PickupTime,
-    ...expressField(choice.ExpressDeliveryID),
+    ...scheduledFields(choice),
     PickUpNumber: choice.PickUpNumber,
     Flag: 2,
     PickUpSource: 'ZEBApp',
@@ -169,6 +159,18 @@ export function cancelPickupRequest(
     Reason: choice.Reason,
     PickupNumber: choice.PickupNumber,
     Flag: 3,
+  };
+}
+
+// The fields a new and a rescheduled pickup open with, in this order.
+function scheduledFields(choice: PickupChoice) {
+  return {
+    ClientID: choice.ClientID,
+    BranchID: choice.BranchID,
+    CustomerCode: choice.CustomerCode,
+    PickupDate: choice.PickupDate,
+    PickupTime: choice.PickupTime,
+    ...expressField(choice.ExpressDeliveryID),
   };
 }
 
