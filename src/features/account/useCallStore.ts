@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/api';
 import { messageOf } from '@/api/replies';
 import { showToast } from '@/components/showToast';
+import { useBusy } from '@/components/useBusy';
 import { openDialer } from '@/platform/dialer';
 import { devLog } from '@/platform/log';
 import { useUser } from '@/providers/UserProvider';
@@ -15,28 +16,28 @@ export const NO_CALL_CENTRE = 'mobile number not found';
  */
 export function useCallStore() {
   const { clientId, branchId } = useUser();
-  const running = useRef(false);
+  const { run } = useBusy();
 
-  return useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const details = await api.storeDetails(clientId, branchId);
-      const refusal = messageOf(details);
-      if (refusal) {
-        showToast(refusal);
-        return;
-      }
-      const number = details?.CallcenterMobileNo;
-      if (typeof number === 'string' && number !== '') {
-        await openDialer(number).catch(() => undefined);
-        return;
-      }
-      showToast(NO_CALL_CENTRE);
-    } catch (error) {
-      devLog.error('Store lookup:', error);
-    } finally {
-      running.current = false;
-    }
-  }, [clientId, branchId]);
+  return useCallback(
+    () =>
+      run(async () => {
+        try {
+          const details = await api.storeDetails(clientId, branchId);
+          const refusal = messageOf(details);
+          if (refusal) {
+            showToast(refusal);
+            return;
+          }
+          const number = details?.CallcenterMobileNo;
+          if (typeof number === 'string' && number !== '') {
+            await openDialer(number).catch(() => undefined);
+            return;
+          }
+          showToast(NO_CALL_CENTRE);
+        } catch (error) {
+          devLog.error('Store lookup:', error);
+        }
+      }),
+    [clientId, branchId, run],
+  );
 }

@@ -14,7 +14,7 @@ import { useUser } from '@/providers/UserProvider';
 import { Button } from './Button';
 import { setPendingSignIn, updatePendingSignIn } from './pendingSignIn';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
-import { useBusy } from './useBusy';
+import { useBusy } from '@/components/useBusy';
 
 /** The national number: the value less its first "+" and dialling code; nothing else is removed. */
 export function nationalNumber(value: string, callingCode: string): string {

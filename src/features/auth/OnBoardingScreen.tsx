@@ -28,7 +28,7 @@ import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme';
 
-import { useBusy } from './useBusy';
+import { useBusy } from '@/components/useBusy';
 
 const BUILT_IN: ImageSourcePropType[] = [
   require('../../assets/walkthrough-assets/screen1.png'),

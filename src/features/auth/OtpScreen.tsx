@@ -19,7 +19,7 @@ import {
   getPendingSignIn,
   pendingRequestIds,
 } from './pendingSignIn';
-import { useBusy } from './useBusy';
+import { useBusy } from '@/components/useBusy';
 
 export const RESEND_SECONDS = 30;
 const OTP_LENGTH = 4;

@@ -8,7 +8,7 @@ import { createReferral, getReferralByCode } from '@/api/referral';
 import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { setPendingSignIn, updatePendingSignIn } from '@/features/auth/pendingSignIn';
-import { useBusy } from '@/features/auth/useBusy';
+import { useBusy } from '@/components/useBusy';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
