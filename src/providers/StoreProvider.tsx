@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
+import type { PackageRecord } from '@/api/types';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
@@ -14,9 +15,9 @@ export interface StoreState {
   pendingOrdersData: any[] | undefined;
   dialNumber: string;
   rescheduleItem: any | undefined;
-  packagesData: any[];
-  availablePackagesData: any[];
-  activePackagesData: any[];
+  packagesData: PackageRecord[];
+  availablePackagesData: PackageRecord[];
+  activePackagesData: PackageRecord[];
   notificationData: any[];
   notificationCount: number;
   storeDetails: any | undefined;
@@ -24,9 +25,9 @@ export interface StoreState {
   setPendingOrdersData: Setter<any[] | undefined>;
   setDialNumber: Setter<string>;
   setRescheduleItem: Setter<any | undefined>;
-  setPackagesData: Setter<any[]>;
-  setAvailablePackagesData: Setter<any[]>;
-  setActivePackagesData: Setter<any[]>;
+  setPackagesData: Setter<PackageRecord[]>;
+  setAvailablePackagesData: Setter<PackageRecord[]>;
+  setActivePackagesData: Setter<PackageRecord[]>;
   setNotificationData: Setter<any[]>;
   setNotificationCount: Setter<number>;
   setStoreDetails: Setter<any | undefined>;
@@ -39,9 +40,9 @@ export function StoreProvider({ children }: { children: React.ReactNode }) {
   const [pendingOrdersData, setPendingOrdersData] = useState<any[] | undefined>();
   const [dialNumber, setDialNumber] = useState('');
   const [rescheduleItem, setRescheduleItem] = useState<any | undefined>();
-  const [packagesData, setPackagesData] = useState<any[]>([]);
-  const [availablePackagesData, setAvailablePackagesData] = useState<any[]>([]);
-  const [activePackagesData, setActivePackagesData] = useState<any[]>([]);
+  const [packagesData, setPackagesData] = useState<PackageRecord[]>([]);
+  const [availablePackagesData, setAvailablePackagesData] = useState<PackageRecord[]>([]);
+  const [activePackagesData, setActivePackagesData] = useState<PackageRecord[]>([]);
   const [notificationData, setNotificationData] = useState<any[]>([]);
   const [notificationCount, setNotificationCount] = useState(0);
   const [storeDetails, setStoreDetails] = useState<any | undefined>();

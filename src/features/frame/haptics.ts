@@ -1,10 +1,19 @@
 import * as Haptics from 'expo-haptics';
 
-/** A light tap of the phone; browsers and phones without haptics simply skip it. */
-export function lightImpact() {
+// Browsers and phones without haptics simply skip the tap: there is nothing to tell the customer.
+function impact(style: Haptics.ImpactFeedbackStyle) {
   try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    Haptics.impactAsync(style).catch(() => undefined);
   } catch {
-    // Nothing to tell the customer.
+    // See above.
   }
 }
+
+/** A light tap of the phone (a tab change). */
+export const lightImpact = () => impact(Haptics.ImpactFeedbackStyle.Light);
+
+/** The tap of a chosen filter. */
+export const mediumImpact = () => impact(Haptics.ImpactFeedbackStyle.Medium);
+
+/** The firm tap of a stepper and of pull-to-refresh. */
+export const heavyImpact = () => impact(Haptics.ImpactFeedbackStyle.Heavy);
