@@ -5,3 +5,5 @@ export const LOADING = '/LoadingScreen';
 export const NOTIFICATIONS = '/(app)/screens/Notifications';
 export const PACKAGE_DETAILS = '/(app)/screens/package/PackageDetailsScreen';
 export const CATALOGUE = '/(app)/screens/catalouge/CatalougeScreen';
+export const CHECKOUT = '/(app)/screens/checkout/CheckoutScreen';
+export const REQUEST_PICKUP = '/(app)/screens/service/RequestPickup';

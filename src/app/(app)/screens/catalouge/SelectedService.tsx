@@ -1,0 +1,1 @@
+export { SelectedServices as default } from '@/features/cart/SelectedServices';

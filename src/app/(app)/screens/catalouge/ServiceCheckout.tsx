@@ -1,0 +1,1 @@
+export { ServiceCheckout as default } from '@/features/cart/ServiceCheckout';

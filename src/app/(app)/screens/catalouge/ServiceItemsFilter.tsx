@@ -1,0 +1,1 @@
+export { ServiceItemsFilter as default } from '@/features/catalogue/ServiceItemsFilter';

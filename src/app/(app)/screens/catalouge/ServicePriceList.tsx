@@ -1,0 +1,1 @@
+export { ServicePriceList as default } from '@/features/catalogue/ServicePriceList';

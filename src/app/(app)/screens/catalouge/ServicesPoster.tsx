@@ -1,0 +1,1 @@
+export { ServicePoster as default } from '@/features/catalogue/ServicePoster';

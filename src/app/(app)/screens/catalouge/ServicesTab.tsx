@@ -1,0 +1,1 @@
+export { ServicesTab as default } from '@/features/catalogue/ServicesTab';

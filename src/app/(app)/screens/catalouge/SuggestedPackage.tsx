@@ -1,0 +1,1 @@
+export { SuggestedPackage as default } from '@/features/catalogue/SuggestedPackage';
