@@ -2,6 +2,7 @@ import { BuildConfig, ServiceUrls } from '@/config/BuildConfig';
 import { organizationId } from '@/config/appConfig';
 import type { AppConfig } from '@/providers/AppConfigProvider';
 
+import { fetchText } from './http';
 import { REFERRAL_OPERATIONS } from './referralDocuments';
 
 export interface ReferralStatistics {
@@ -51,7 +52,7 @@ export async function referralRequest<T = any>(
   variables: Record<string, unknown>,
   appConfig: AppConfig | null | undefined,
 ): Promise<T | null> {
-  const response = await fetch(ServiceUrls.referral, {
+  const { text } = await fetchText(ServiceUrls.referral, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -60,7 +61,7 @@ export async function referralRequest<T = any>(
     },
     body: JSON.stringify({ operationName: operation.operationName, variables, query: operation.query }),
   });
-  const json = JSON.parse(await response.text());
+  const json = JSON.parse(text);
   return (json?.data ?? null) as T | null;
 }
 
