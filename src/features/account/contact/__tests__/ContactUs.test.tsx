@@ -42,7 +42,9 @@ beforeEach(async () => {
     ['branchId', '1'],
     ['customerCode', 'C1001'],
   ]);
-  jest.spyOn(api, 'getAppFeedbackReasons').mockResolvedValue([{ FeedbackKey: '1', FeedbackText: 'App experience' }]);
+  jest
+    .spyOn(api, 'getAppFeedbackReasons')
+    .mockResolvedValue([{ FeedbackKey: '1', FeedbackText: 'App experience' }]);
 });
 afterEach(() => jest.restoreAllMocks());
 
