@@ -1,4 +1,5 @@
 import { BackOfficeAPI } from '../BackOfficeAPI';
+import { graphqlRequest } from '../graphql';
 import { fetchText, RequestTimeoutError } from '../http';
 import { failureMessage, NO_ANSWER, SOMETHING_WENT_WRONG } from '../replies';
 
@@ -54,14 +55,24 @@ describe('the time limit of a request', () => {
     expect(signals[0].aborted).toBe(false);
   });
 
-  it('every back-office request carries the limit of the build (30 s by default)', async () => {
+  it.each([
+    [
+      'a back-office request',
+      () => new BackOfficeAPI('https://bo.example/API/', 'T').makeRequest('ReSendOTP'),
+    ],
+    ['a GraphQL request', () => graphqlRequest('https://gql.example/', 'query Referral { referral { id } }')],
+  ])('%s carries the limit of the build (30 s by default)', async (_case, request) => {
     replyAfter(31_000);
-    const api = new BackOfficeAPI('https://bo.example/BackOfficeAPI3/', 'T');
-    const outcome = api.makeRequest('ReSendOTP', 'POST', {}).catch((error) => error);
-    await jest.advanceTimersByTimeAsync(30_000);
+    const outcome = request().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     const error = await outcome;
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(failureMessage(error)).toBe(NO_ANSWER);
+  });
+
+  it('any other failure gets the plain message', () => {
     expect(failureMessage(new SyntaxError('Unexpected token <'))).toBe(SOMETHING_WENT_WRONG);
   });
 });
