@@ -157,7 +157,7 @@ export function CatalogueScreen() {
           header={header}
           notice={notice}
         />
-        {cartHasGroups && appConfig?.enableCheckout === true ? <ServiceCheckout /> : null}
+        {cartHasGroups && flag(appConfig, 'enableCheckout') ? <ServiceCheckout /> : null}
       </View>
     </SafeAreaView>
   );

@@ -49,7 +49,7 @@ export const ServiceItemsFilter = memo(function ServiceItemsFilter({
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               scrollTo(index);
               setServiceFilter?.(item);

@@ -56,7 +56,7 @@ export const ServicesTab = memo(function ServicesTab({
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => {
               setSelectedTab?.(item.ServiceName);

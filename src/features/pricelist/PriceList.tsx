@@ -221,7 +221,7 @@ export function PriceList() {
                 <Pressable
                   key={page.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: i === shownIndex }}
+                  aria-selected={i === shownIndex}
                   onPress={() => setPageIndex(i)}
                   style={[styles.tab, i === shownIndex ? { borderBottomColor: button } : null]}
                 >

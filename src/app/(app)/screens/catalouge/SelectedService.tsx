@@ -1,1 +1,3 @@
-export { SelectedServices as default } from '@/features/cart/SelectedServices';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.SelectedServices));

@@ -1,1 +1,3 @@
-export { ServiceCheckout as default } from '@/features/cart/ServiceCheckout';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.ServiceCheckout));

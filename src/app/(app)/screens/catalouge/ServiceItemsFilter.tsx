@@ -1,1 +1,3 @@
-export { ServiceItemsFilter as default } from '@/features/catalogue/ServiceItemsFilter';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.ServiceItemsFilter));

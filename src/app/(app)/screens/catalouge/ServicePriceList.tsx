@@ -1,1 +1,3 @@
-export { ServicePriceList as default } from '@/features/catalogue/ServicePriceList';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.ServicePriceList));

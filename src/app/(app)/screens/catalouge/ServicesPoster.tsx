@@ -1,1 +1,3 @@
-export { ServicePoster as default } from '@/features/catalogue/ServicePoster';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.ServicePoster));

@@ -1,1 +1,3 @@
-export { ServicesTab as default } from '@/features/catalogue/ServicesTab';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.ServicesTab));

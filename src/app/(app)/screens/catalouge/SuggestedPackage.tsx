@@ -1,1 +1,3 @@
-export { SuggestedPackage as default } from '@/features/catalogue/SuggestedPackage';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.SuggestedPackage));
