@@ -4,6 +4,7 @@
 
 import { calendarDate, daysFromToday } from './calendar';
 import { seedOrders } from './data/orders';
+import { pickupDays, USUAL_SLOTS } from './data/pickups';
 
 export const SLUG = 'Fennick';
 export const CLIENT_ID = '101';
@@ -162,7 +163,7 @@ export function seed(today = new Date()) {
     },
   ];
 
-  const slots = ['09:00 AM - 11:00 AM', '11:00 AM - 01:00 PM', '03:00 PM - 05:00 PM', '06:00 PM - 08:00 PM'];
+  const slots = USUAL_SLOTS;
 
   return {
     business: { slug: SLUG, clientId: CLIENT_ID, branchId: BRANCHES[0] },
@@ -322,11 +323,7 @@ export function seed(today = new Date()) {
     },
     /** Percent, applied by "BookingDiscountAndTax". */
     taxRate: 5,
-    pickupDays: [1, 2, 3, 4, 5, 6].map((n) => ({
-      PickUpDate: day(n),
-      // The last day offers only the morning: a day with fewer slots.
-      PickUpTime: (n === 6 ? slots.slice(0, 1) : slots).map((Slots) => ({ Slots })),
-    })),
+    pickupDays: pickupDays(day),
     schedule: {
       '1': {
         ShowExpressService: 'True',
