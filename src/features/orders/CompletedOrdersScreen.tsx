@@ -22,7 +22,7 @@ export function CompletedOrdersScreen() {
   const known = Boolean(clientId && customerCode);
   const load = useFocusLoad(
     known ? () => api.getCompletedOrders(clientId, customerCode) : undefined,
-    [clientId, customerCode, known],
+    { clientId, customerCode },
     'Completed orders',
   );
   const orders = load.data === undefined ? [] : load.data;

@@ -36,7 +36,7 @@ export function OrderDetailsScreen() {
 
   const load = useFocusLoad(
     known ? () => api.getOrderDetails(clientId, branchId, String(orderNumber)) : undefined,
-    [clientId, branchId, known],
+    { clientId, branchId },
     'Order details',
   );
   useEffect(() => {

@@ -26,7 +26,7 @@ export function PendingOrdersScreen() {
   const known = Boolean(clientId && branchId && customerCode);
   const load = useFocusLoad(
     known ? () => api.getMyOrders(clientId, branchId, customerCode) : undefined,
-    [clientId, branchId, customerCode, known],
+    { clientId, branchId, customerCode },
     'Pending orders',
   );
   const { summary, orders } = load.data === undefined ? BEFORE_FIRST_REPLY : readMyOrders(load.data);

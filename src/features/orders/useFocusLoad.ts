@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { devLog } from '@/platform/log';
+import { useLoad, type LoadScope } from '@/providers/loads';
 
 export interface FocusLoad<T> {
   data: T | undefined;
@@ -11,46 +12,38 @@ export interface FocusLoad<T> {
 }
 
 /**
- * Loads each time the screen gains focus and whenever `key` changes. Only the reply of the
- * latest request is applied, so a slow earlier one can never overwrite a fresher list. Without
- * a request (the ids are not known yet) nothing is sent and nothing changes.
+ * One reply of a screen, asked for each time the screen gains focus and whenever the ids of
+ * `scope` change, through the shared load rule (newest run wins, nothing after a sign-out or
+ * an id change). Without a request (the ids are not known yet) nothing is sent.
  */
 export function useFocusLoad<T>(
   request: (() => Promise<T>) | undefined,
-  key: readonly unknown[],
-  label: string,
+  scope: LoadScope,
+  kind: string,
 ): FocusLoad<T> {
   const [data, setData] = useState<T>();
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const load = useLoad();
   const requestRef = useRef(request);
-  const keyText = JSON.stringify(key);
   requestRef.current = request;
+  const scopeText = JSON.stringify(scope);
 
   const reload = useCallback(() => {
     const send = requestRef.current;
     if (!send) return;
-    const mine = ++latest.current;
     setLoading(true);
     setFailed(false);
-    Promise.resolve()
-      .then(send)
-      .then(
-        (reply) => {
-          if (mine !== latest.current) return;
-          setData(reply);
-          setLoading(false);
-        },
-        (error) => {
-          devLog.error(`${label}:`, error);
-          if (mine !== latest.current) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key names what the request depends on
-  }, [keyText]);
+    load(kind, JSON.parse(scopeText) as LoadScope, async (step) => {
+      const reply = await step(send());
+      setData(reply);
+      setLoading(false);
+    }).catch((error) => {
+      devLog.error(`${kind}:`, error);
+      setFailed(true);
+      setLoading(false);
+    });
+  }, [load, kind, scopeText]);
 
   useFocusEffect(reload);
   return { data, loading, failed, reload };

@@ -140,7 +140,7 @@ describe('the completed list', () => {
 it('of two loads under way, the later one is shown whichever reply arrives last', async () => {
   const answers: ((value: string) => void)[] = [];
   const request = () => new Promise<string>((resolve) => answers.push(resolve));
-  const { result } = renderHook(() => useFocusLoad(request, [], 'test'));
+  const { result } = renderHook(() => useFocusLoad(request, {}, 'test'));
   await act(async () => result.current.reload());
   expect(answers).toHaveLength(2);
   await act(async () => answers[1]('fresh'));
