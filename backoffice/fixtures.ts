@@ -118,8 +118,6 @@ export interface OwnedPackageRow {
   PaymentMethodID: string;
 }
 
-const icon = (name: string) => `/__assets/${name}.svg`;
-
 export function seed(today = new Date()) {
   const day = (n: number) => calendarDate(daysFromToday(n, today));
   const customers: CustomerRow[] = [
