@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabBarCustom } from '@/components/TabBarCustom';
 
-import { Header } from './Header';
+import { Header } from '@/components/Header';
 
 /** Header and a two-page title row; the pages' contents come with the screens that own them. */
 export function TwoPages({ pages, testID }: { pages: readonly [string, string]; testID: string }) {

@@ -8,7 +8,7 @@ import { NativeWebView } from '@/components/NativeWebView';
 import { devLog } from '@/platform/log';
 import { useUser } from '@/providers/UserProvider';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { type AboutRecord, contentFor, shownHeadings } from './aboutSections';
 
 export const PREPARE_DELAY = 300;

@@ -9,7 +9,7 @@ import { devLog } from '@/platform/log';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCallStore } from '../useCallStore';
 import { type PickerEntry, ReasonPicker } from './ReasonPicker';
 

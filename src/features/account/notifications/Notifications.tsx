@@ -9,7 +9,7 @@ import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 export const NO_NOTIFICATIONS = "You don't have any pending notifications";
 export const LOAD_FAILED = 'Notifications could not be loaded. Please try again later.';
