@@ -5,7 +5,7 @@ import { type Cart, cartTotals, parseStoredCart } from '@/lib/cart';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
-import { SERVICE_CART_DATA } from './keys';
+import { SERVICE_CART_DATA } from '@/config/storageKeys';
 
 export { SERVICE_CART_DATA };
 export type { Cart, CartGroup, CartLine, PriceListItem } from '@/lib/cart';

@@ -4,7 +4,7 @@ import type { PackageRecord } from '@/api/types';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
-import { NOTIFICATION_COUNT } from './keys';
+import { NOTIFICATION_COUNT } from '@/config/storageKeys';
 import { useSignedOut } from './useSignedOut';
 
 export { NOTIFICATION_COUNT };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heavyImpact } from '@/features/frame/haptics';
 import { addItem, type PriceListItem, quantityOf, removeItem } from '@/lib/cart';
 import { useCart } from '@/providers/CartProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export interface CounterProps {
   item: PriceListItem;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { formatAmount, useCurrency } from '@/components/formatAmount';
 import { type Cart, type CartGroup, type CartLine, lineAmount } from '@/lib/cart';
 import { removeCategoryInLabel } from '@/lib/garmentName';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { Counter } from './Counter';
 

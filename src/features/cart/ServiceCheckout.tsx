@@ -7,11 +7,11 @@ import { SvgXml } from 'react-native-svg';
 import { ARROW_RIGHT } from '@/artwork';
 import { formatAmount, useCurrency } from '@/components/formatAmount';
 import { Icon } from '@/components/Icon';
-import { CHECKOUT } from '@/features/frame/routes';
+import { CHECKOUT } from '@/config/routes';
 import { useCart } from '@/providers/CartProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 // The sheet and its gesture library come only when the customer first opens it.
 const SelectedServiceSheet = lazy(() => import('./SelectedServiceSheet'));

@@ -8,7 +8,7 @@ import { CONSTANTS } from '@/components/constants';
 import { PageTitle } from '@/components/PageTitle';
 import { flag } from '@/config/appConfig';
 import { ServiceCheckout } from '@/features/cart/ServiceCheckout';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { hasGroups } from '@/lib/cart';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';

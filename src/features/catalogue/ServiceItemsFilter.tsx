@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediumImpact } from '@/features/frame/haptics';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import type { CategoryChip } from './catalogue';
 

@@ -11,7 +11,7 @@ import type { PriceListItem } from '@/lib/cart';
 import { removeCategoryInLabel } from '@/lib/garmentName';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import {
   type CategoryChip,

@@ -3,7 +3,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import type { CatalogueService } from './catalogue';
 

@@ -5,10 +5,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackageRecord } from '@/api/types';
 import { CONSTANTS, IMAGE_FADE_MS } from '@/components/constants';
-import { PACKAGE_DETAILS } from '@/features/frame/routes';
+import { PACKAGE_DETAILS } from '@/config/routes';
 import { useService } from '@/providers/ServiceProvider';
 import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 /** The prepaid packages that fit the selected service; a tap opens the package's details. */
 export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { data?: PackageRecord[] }) {

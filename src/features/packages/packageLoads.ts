@@ -1,6 +1,7 @@
 import { api, type PackageRecord } from '@/api';
 import { isTrue } from '@/api/replies';
 import { devLog } from '@/platform/log';
+import { isLoadDropped, type LoadStep, runLoad } from '@/providers/loads';
 import type { ServiceState } from '@/providers/ServiceProvider';
 import type { StoreState } from '@/providers/StoreProvider';
 
@@ -9,6 +10,21 @@ export type PackageHolders = Pick<
   'setAvailablePackagesData' | 'setPackagesData' | 'setActivePackagesData'
 > &
   Pick<ServiceState, 'setIsRazorPayActive'>;
+
+// The home load and the refresh after a purchase are one kind of run: a newer one ends an
+// older one at its next reply, so the owned packages are never appended twice.
+const KIND = 'packages';
+
+/** A failed request is logged and the load goes on; a dropped run stops where it is. */
+async function orNothing<T>(step: LoadStep, request: () => Promise<T>, what: string): Promise<T | undefined> {
+  try {
+    return await step(request());
+  } catch (error) {
+    if (isLoadDropped(error)) throw error;
+    devLog.error(`${what}:`, error);
+    return undefined;
+  }
+}
 
 /** A package reply's list; anything else (a refusal record, no field at all) holds none. */
 function packageList(value: unknown): PackageRecord[] {
@@ -33,47 +49,52 @@ function appendOwned(owned: PackageRecord[], holders: PackageHolders) {
 /**
  * The home tab's package load: the packages on sale, then the customer's own. A missing reply
  * or an empty owned list changes nothing; a failed request changes nothing and the next one
- * still goes.
+ * still goes. A newer run or a sign-out ends this one at its next reply. Resolves false when
+ * the run was dropped.
  */
-export async function loadPackagesForHome(
+export function loadPackagesForHome(
   clientId: string,
   branchId: string,
   customerCode: string,
   holders: PackageHolders,
-): Promise<void> {
-  try {
-    const available = await api.customerAvailablePackage(clientId, branchId, customerCode);
+): Promise<boolean> {
+  return runLoad(KIND, { clientId, branchId, customerCode }, async (step) => {
+    const available = await orNothing(
+      step,
+      () => api.customerAvailablePackage(clientId, branchId, customerCode),
+      'Available packages',
+    );
     if (available) applyOnSale(available, holders);
-  } catch (error) {
-    devLog.error('Available packages:', error);
-  }
-  try {
-    const owned = packageList(await api.getCustomerActivePackages(clientId, customerCode));
+    const owned = packageList(
+      await orNothing(step, () => api.getCustomerActivePackages(clientId, customerCode), 'Active packages'),
+    );
     if (owned.length > 0) appendOwned(owned, holders);
-  } catch (error) {
-    devLog.error('Active packages:', error);
-  }
+  });
 }
 
 /**
  * After a package was assigned: both lists are taken as the back office now gives them, so an
- * owned list that became empty empties the owned page. A failed request changes nothing and
- * never stops the purchase from moving on.
+ * owned list that became empty empties the owned page, and a missing reply leaves empty lists.
+ * A failed request changes nothing and never stops the purchase from moving on.
  */
-export async function refreshPackagesAfterAssign(
+export function refreshPackagesAfterAssign(
   clientId: string,
   branchId: string,
   customerCode: string,
   holders: PackageHolders,
-): Promise<void> {
-  try {
-    applyOnSale(await api.customerAvailablePackage(clientId, branchId, customerCode), holders);
-  } catch (error) {
-    devLog.error('Available packages:', error);
-  }
-  try {
-    appendOwned(packageList(await api.getCustomerActivePackages(clientId, customerCode)), holders);
-  } catch (error) {
-    devLog.error('Active packages:', error);
-  }
+): Promise<boolean> {
+  return runLoad(KIND, { clientId, branchId, customerCode }, async (step) => {
+    try {
+      applyOnSale(await step(api.customerAvailablePackage(clientId, branchId, customerCode)), holders);
+    } catch (error) {
+      if (isLoadDropped(error)) throw error;
+      devLog.error('Available packages:', error);
+    }
+    try {
+      appendOwned(packageList(await step(api.getCustomerActivePackages(clientId, customerCode))), holders);
+    } catch (error) {
+      if (isLoadDropped(error)) throw error;
+      devLog.error('Active packages:', error);
+    }
+  });
 }

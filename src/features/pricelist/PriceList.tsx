@@ -20,10 +20,10 @@ import { Divider } from '@/components/Divider';
 import { useCurrency } from '@/components/formatAmount';
 import { IconGlyphs } from '@/components/Icon';
 import { ReasonPicker } from '@/features/account/contact/ReasonPicker';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import {
   type CategoryMap,
