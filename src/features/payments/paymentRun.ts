@@ -1,3 +1,4 @@
+import { GraphqlError } from '@/api/graphql';
 import { createPaymentIntent, retrievePaymentIntent } from '@/api/payment';
 import type { PaymentRecord } from '@/api/types';
 import { showToast } from '@/components/showToast';
@@ -229,19 +230,12 @@ async function serviceCall<T>(label: string, call: () => Promise<T | null>): Pro
   try {
     return await call();
   } catch (error) {
-    if (isServiceRefusal(error)) showToast((error as Error).message, 5000);
+    const refusal =
+      error instanceof GraphqlError ? error.errors.find((entry) => entry?.message)?.message : undefined;
+    if (refusal) showToast(refusal, 5000);
     else devLog.error(label, (error as Error)?.message);
     return null;
   }
-}
-
-function isServiceRefusal(error: unknown): boolean {
-  return (
-    error instanceof Error &&
-    error.name !== 'TypeError' &&
-    error.name !== 'SyntaxError' &&
-    error.message !== ''
-  );
 }
 
 export function paymentResponseOf(

@@ -1,6 +1,7 @@
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { GraphqlError } from '@/api/graphql';
 import { createPaymentIntent, retrievePaymentIntent } from '@/api/payment';
 import { showToast } from '@/components/showToast';
 import { showAlert } from '@/platform/alert';
@@ -188,10 +189,17 @@ describe('the Stripe road', () => {
     expect(await outbox()).toEqual([]);
   });
 
-  it('shows a refusal of the service for 5 s and opens no sheet', async () => {
-    createIntent.mockRejectedValue(new Error('Amount too small'));
+  it.each([
+    [
+      'a refusal shows its message for 5 s',
+      new GraphqlError('createPaymentIntent', 200, [{ message: 'Amount too small' }], null),
+      [['Amount too small', 5000]],
+    ],
+    ['a request that fails shows nothing', new TypeError('Network request failed'), []],
+  ])('no intent, no sheet: %s', async (_case, error, toasts) => {
+    createIntent.mockRejectedValue(error);
     expect(await runPayment(context(SETTINGS.stripe), request())).toEqual({ status: 'failed' });
-    expect(showToast).toHaveBeenCalledWith('Amount too small', 5000);
+    expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
     expect(initPaymentSheet).not.toHaveBeenCalled();
   });
 
