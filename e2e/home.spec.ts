@@ -64,7 +64,8 @@ test.describe('price list', () => {
     await search.press('Enter');
     await expect(tabs).toHaveText(['men', 'men wear']);
     // The page index stays where it was; past the last page the last one shows.
-    await expect(pageRows(page).filter({ hasText: 'Blazer' })).toHaveCount(1);
+    await expect(tabs.and(page.getByRole('tab', { selected: true }))).toHaveText('men wear');
+    await expect(pageRows(page).last()).toContainText('AED32.50');
     await search.fill('');
     await expect(tabs).toHaveText(['Men', 'Men Wear', 'Women', 'Household']);
 
