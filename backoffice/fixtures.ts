@@ -214,7 +214,8 @@ export function seed(today = new Date()) {
       },
     } as Record<string, Record<string, string>>,
     banners: {
-      IsPopUpImageOn: 'True',
+      // Off unless a case switches it on: the popup covers home until it is closed.
+      IsPopUpImageOn: 'False',
       PopUpImageUrl: '/__assets/popup.svg',
       Bannerlist: [
         { BannerImageURL: '/__assets/banner-packages.svg', ScreenName: 'packages:17' },

@@ -26,12 +26,6 @@ async function openServices(page: Page) {
   await page.getByRole('menuitem', { name: 'Services' }).click();
 }
 
-test.beforeEach(async ({ pageErrors }) => {
-  expect(pageErrors).toEqual([]);
-  const { banners } = await backoffice.data();
-  await backoffice.patchData({ banners: { ...banners, IsPopUpImageOn: 'False' } });
-});
-
 test('a guest fills the cart from a home tile; both steppers agree; the cart survives a reload; the pickup needs a login', async ({
   page,
   pageErrors,

@@ -6,10 +6,23 @@ const GUEST = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** The stand-in's popup switch, off unless a case turns it on. */
+async function popupSwitch(on: boolean, picture?: string) {
+  const { banners } = await backoffice.data();
+  await backoffice.patchData({
+    banners: {
+      ...banners,
+      IsPopUpImageOn: on ? 'True' : 'False',
+      ...(picture === undefined ? {} : { PopUpImageUrl: picture }),
+    },
+  });
+}
+
 test('the popup banner opens over home and its cross closes it; the invitation leads to the pickup request', async ({
   page,
   pageErrors,
 }) => {
+  await popupSwitch(true);
   await openApp(page, GUEST);
   const popup = page.getByTestId('popup-banner');
   await expect(popup).toBeVisible();
@@ -30,9 +43,8 @@ test('the popup banner opens over home and its cross closes it; the invitation l
   expect(pageErrors).toEqual([]);
 });
 
-test('a popup switched off, or without a picture address, does not open', async ({ page }) => {
-  const { banners } = await backoffice.data();
-  await backoffice.patchData({ banners: { ...banners, PopUpImageUrl: '' } });
+test('a popup switched on without a picture address does not open', async ({ page }) => {
+  await popupSwitch(true, '');
   await openApp(page, GUEST);
   await expect(shown(page, 'service-tiles')).toBeVisible();
   await expect(page.getByTestId('popup-banner')).toHaveCount(0);
@@ -43,7 +55,6 @@ test.describe('price list', () => {
 
   async function openPriceList(page: Page) {
     await openApp(page, GUEST);
-    await page.getByTestId('popup-banner').getByRole('button', { name: 'close' }).click();
     await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: 'Price List' }).click();
   }

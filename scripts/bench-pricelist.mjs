@@ -1,7 +1,7 @@
 // The price list with a long list against the same screen with a short one, in the web build
 // under a 4x slower CPU: the time from the drawer's "Price List" until its first rows show,
 // and the time from a submitted search until the pages have settled (median of runs).
-// E2E_SLOT=N uses that slot's ports, as the browser tests do.
+// E2E_SLOT=N keeps to that slot's range of ports and its bundler cache.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,8 +12,10 @@ import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const slot = process.env.E2E_SLOT ? Number(process.env.E2E_SLOT) : undefined;
-const BACKOFFICE_PORT = slot === undefined ? 4010 : 4010 + slot * 10;
-const WEB_PORT = slot === undefined ? 8203 : 8203 + slot * 10;
+// Ports of their own, beside the stand-in and the browser tests of the same slot (and none
+// that fetch refuses, such as 4045).
+const BACKOFFICE_PORT = 4017 + (slot ?? 0) * 10;
+const WEB_PORT = 8203 + (slot ?? 0) * 10;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const LONG = 1000;
 const SHORT = 10;
@@ -42,12 +44,12 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
 const backoffice = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['backoffice/main.ts'], {
   cwd: root,
   env: { ...env, BACKOFFICE_PORT: String(BACKOFFICE_PORT) },
-  stdio: 'ignore',
+  stdio: process.env.BENCH_DEBUG ? 'inherit' : 'ignore',
   detached: true,
 });
 const web = spawn('node', [join(root, 'scripts', 'serve-web.mjs'), dist], {
   env: { ...env, WEB_PORT: String(WEB_PORT) },
-  stdio: 'ignore',
+  stdio: process.env.BENCH_DEBUG ? 'inherit' : 'ignore',
   detached: true,
 });
 const stop = (child) => {
@@ -64,7 +66,7 @@ async function control(path, body) {
 }
 
 async function waitForServers() {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       await fetch(`${origin}/__control/requests`);
       await fetch(`http://127.0.0.1:${WEB_PORT}/`);
