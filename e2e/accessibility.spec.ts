@@ -70,16 +70,19 @@ test('the password boxes have names and Enter moves on from the login and the pa
   await expect(page).not.toHaveURL(/OtpScreen/);
 });
 
-test('a toast says all of its message and leaves the page when it goes', async ({ page }) => {
-  await openApp(page, AMAL_KEYS, '/screens/setting/Settings');
-  await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
+test('a toast says all of its message and leaves the accessibility tree when it goes', async ({ page }) => {
+  await openApp(page, AMAL_KEYS);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/screens\/setting\/Settings$/);
+  // A browser without a share sheet: the share goes to the clipboard and a toast says so.
   await page.evaluate(() =>
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
   );
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  const toast = page.getByRole('alert');
+  const toast = page.getByRole('alert').filter({ hasText: /clipboard|copy/ });
   await expect(toast).toBeVisible();
-  // Wrapped, never cut off with an ellipsis.
+  // Wrapped over lines, never cut off with an ellipsis.
   expect(await toast.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
+  await expect(toast).toHaveCount(0, { timeout: 8000 });
 });
