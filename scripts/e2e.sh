@@ -9,6 +9,8 @@ CHROMIUM_PATH="$(node --input-type=module -e "import('./scripts/chromium.mjs').t
 export CHROMIUM_PATH
 # The journeys never share a stand-in with anything else (a running `npm start`, say): they start
 # their own on free ports, or on the fixed ports of a slot (E2E_SLOT=N), which SKIP_EXPORT=1 reuses.
+# A short time limit lets a journey wait out a silent back office; the stand-in answers in ms.
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
 if [ -n "${E2E_SLOT:-}" ]; then
   export BACKOFFICE_PORT=$((4010 + E2E_SLOT * 10)) WEB_PORT=$((8089 + E2E_SLOT * 10))
   export METRO_CACHE_DIR="$PWD/.expo/metro-cache-${E2E_SLOT}"
