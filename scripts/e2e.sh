@@ -16,7 +16,9 @@ if [ -n "${E2E_SLOT:-}" ]; then
   export METRO_CACHE_DIR="$PWD/.expo/metro-cache-${E2E_SLOT}"
   DIST_DIR="dist-${E2E_SLOT}"
 else
-  export BACKOFFICE_PORT="$(node scripts/free-port.mjs)" WEB_PORT="$(node scripts/free-port.mjs)"
+  export BACKOFFICE_PORT="$(node scripts/free-port.mjs 4090)" WEB_PORT="$(node scripts/free-port.mjs 8090)"
+  # Metro caches code with the addresses inlined, so each stand-in port has a cache of its own.
+  export METRO_CACHE_DIR="$PWD/.expo/metro-cache-e2e-${BACKOFFICE_PORT}"
   DIST_DIR=dist
   if [ "${SKIP_EXPORT:-}" = "1" ]; then
     echo "SKIP_EXPORT=1 needs the fixed ports of a slot: E2E_SLOT=N" >&2
