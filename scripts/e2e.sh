@@ -16,7 +16,7 @@ if [ -n "${E2E_SLOT:-}" ]; then
   export METRO_CACHE_DIR="$PWD/.expo/metro-cache-${E2E_SLOT}"
   DIST_DIR="dist-${E2E_SLOT}"
 else
-  export BACKOFFICE_PORT="$(node scripts/free-port.mjs 4090)" WEB_PORT="$(node scripts/free-port.mjs 8090)"
+  export BACKOFFICE_PORT="$(node scripts/free-port.mjs 4200)" WEB_PORT="$(node scripts/free-port.mjs 8200)"
   # Metro caches code with the addresses inlined, so each stand-in port has a cache of its own.
   export METRO_CACHE_DIR="$PWD/.expo/metro-cache-e2e-${BACKOFFICE_PORT}"
   DIST_DIR=dist
