@@ -11,7 +11,7 @@ import { useStore } from '@/providers/StoreProvider';
 import type { CustomerRecord } from '@/providers/UserProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { Button } from './Button';
+import { BusyButton } from '@/components/BusyButton';
 import { setPendingSignIn, updatePendingSignIn } from './pendingSignIn';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { useBusy } from '@/components/useBusy';
@@ -100,7 +100,7 @@ export function Login() {
             onChangeText={setMobileNo}
             onSubmitEditing={onContinue}
           />
-          <Button
+          <BusyButton
             label="Continue"
             onPress={onContinue}
             busy={busy}

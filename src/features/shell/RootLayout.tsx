@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { loadFonts } from '@/theme/fonts';
 import { roleVariables } from '@/theme/roleVariables';
