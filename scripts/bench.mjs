@@ -377,3 +377,6 @@ if (failed) {
   console.log('\nOver a limit.');
   process.exit(1);
 }
+
+// The price list's own figure: its long list against a short one, under a slower CPU.
+execFileSync('node', [join(root, 'scripts', 'bench-pricelist.mjs')], { cwd: root, env, stdio: 'inherit' });

@@ -1,10 +1,11 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediumImpact } from '@/features/frame/haptics';
 import { useRoleColor } from '@/components/useRoleColor';
 
 import type { CategoryChip } from './catalogue';
+import { useScrollToMiddle } from './useScrollToMiddle';
 
 export interface ServiceItemsFilterProps {
   data?: CategoryChip[];
@@ -12,8 +13,6 @@ export interface ServiceItemsFilterProps {
   serviceFitler?: CategoryChip;
   setServiceFilter?: (chip: CategoryChip) => void;
 }
-
-const RETRY_MS = 500;
 
 /** The category chips of the selected service. */
 export const ServiceItemsFilter = memo(function ServiceItemsFilter({
@@ -23,13 +22,9 @@ export const ServiceItemsFilter = memo(function ServiceItemsFilter({
 }: ServiceItemsFilterProps) {
   const button = useRoleColor('buttonColor');
   const list = useRef<FlatList<CategoryChip>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  const { scrollTo, onScrollToIndexFailed } = useScrollToMiddle(list);
 
   if (data.length === 0) return <View style={styles.empty} />;
-
-  const scrollTo = (index: number) =>
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
 
   return (
     <FlatList
@@ -40,10 +35,7 @@ export const ServiceItemsFilter = memo(function ServiceItemsFilter({
       showsHorizontalScrollIndicator={false}
       keyExtractor={(chip) => String(chip.id)}
       contentContainerStyle={styles.row}
-      onScrollToIndexFailed={({ index }) => {
-        clearTimeout(retry.current);
-        retry.current = setTimeout(() => scrollTo(index), RETRY_MS);
-      }}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item, index }) => {
         const selected = item.id === serviceFitler?.id;
         return (

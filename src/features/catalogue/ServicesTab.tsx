@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/theme/roleVariables';
 import { useRoleColor } from '@/components/useRoleColor';
 
 import type { CatalogueService } from './catalogue';
+import { useScrollToMiddle } from './useScrollToMiddle';
 
 export interface ServicesTabProps {
   data?: CatalogueService[];
@@ -16,8 +17,6 @@ export interface ServicesTabProps {
   initialIndex?: string;
   setShowMore?: (expanded: boolean) => void;
 }
-
-const RETRY_MS = 500;
 
 /** The strip of service tabs; a tapped tab scrolls to the middle. */
 export const ServicesTab = memo(function ServicesTab({
@@ -30,13 +29,9 @@ export const ServicesTab = memo(function ServicesTab({
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
   const list = useRef<FlatList<CatalogueService>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  const { scrollTo, onScrollToIndexFailed } = useScrollToMiddle(list);
 
   if (data.length === 0) return <View style={styles.empty} />;
-
-  const scrollTo = (index: number) =>
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
 
   return (
     <FlatList
@@ -47,10 +42,7 @@ export const ServicesTab = memo(function ServicesTab({
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item) => item.ServiceCode}
       contentContainerStyle={styles.strip}
-      onScrollToIndexFailed={({ index }) => {
-        clearTimeout(retry.current);
-        retry.current = setTimeout(() => scrollTo(index), RETRY_MS);
-      }}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item, index }) => {
         const selected = item.ServiceName === selectedTab;
         return (
