@@ -1,7 +1,8 @@
 // The price list with a long list against the same screen with a short one, in the web build
 // under a 4x slower CPU: the time from the drawer's "Price List" until its first rows show,
 // and the time from a submitted search until the pages have settled (median of runs).
-// E2E_SLOT=N keeps to that slot's range of ports and its bundler cache.
+// Like the main bench it keeps to the ports of a browser-test slot (BENCH_SLOT, else E2E_SLOT,
+// else 2); BENCH_SKIP_EXPORT=1 weighs the last export again. Exits non-zero over the limit.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,14 +12,15 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const slot = process.env.E2E_SLOT ? Number(process.env.E2E_SLOT) : undefined;
+const slot = Number(process.env.BENCH_SLOT || process.env.E2E_SLOT || 2);
 // Ports of their own, beside the stand-in and the browser tests of the same slot (and none
 // that fetch refuses, such as 4045).
-const BACKOFFICE_PORT = 4017 + (slot ?? 0) * 10;
-const WEB_PORT = 8203 + (slot ?? 0) * 10;
+const BACKOFFICE_PORT = 4017 + slot * 10;
+const WEB_PORT = 8203 + slot * 10;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const LONG = 1000;
 const SHORT = 10;
+const LIMIT = 2;
 const origin = `http://127.0.0.1:${BACKOFFICE_PORT}`;
 const env = {
   ...process.env,
@@ -29,7 +31,7 @@ const env = {
   EXPO_PUBLIC_API_BASE: `${origin}/BackOfficeAPI3/`,
   EXPO_PUBLIC_CONFIG_BASE: origin,
   EXPO_PUBLIC_REFERRAL_URL: `${origin}/graphql/referral`,
-  ...(slot === undefined ? {} : { METRO_CACHE_DIR: join(root, '.expo', `metro-cache-${slot}`) }),
+  METRO_CACHE_DIR: join(root, '.expo', `metro-cache-pricelist-${slot}`),
 };
 
 const dist = join(root, '.bench', 'pricelist-dist');
@@ -145,9 +147,10 @@ try {
   for (const what of ['show', 'search']) {
     const long = median(figures[LONG][what]);
     const short = median(figures[SHORT][what]);
-    const label = what === 'show' ? 'price list shown' : 'price list search settled';
+    const label = what === 'show' ? 'Price list shown' : 'Price list search settled';
+    if (long / short > LIMIT) process.exitCode = 1;
     console.log(
-      `${label} (4x slower CPU)   ${LONG} rows ${long.toFixed(0)} ms | ${SHORT} rows ${short.toFixed(0)} ms | ratio ${(long / short).toFixed(2)} (limit 2.00)`,
+      `${label} (4x CPU slowdown, median of ${RUNS})  ${LONG} rows ${long.toFixed(0)} ms | ${SHORT} rows ${short.toFixed(0)} ms | ratio ${(long / short).toFixed(2)} (limit ${LIMIT.toFixed(2)})`,
     );
   }
 } finally {
