@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { api, failureMessage, replyOutcome, type FeedbackRecord } from '@/api';
+import { api, failureMessage, replyOutcome, type FeedbackReason, type FeedbackRecord } from '@/api';
 import { IconGlyphs } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { pickPicture } from '@/platform/imagePicker';
@@ -18,11 +18,6 @@ export const MESSAGE_LIMIT = 1000;
 export const MESSAGE_PLACEHOLDER =
   'Dear Customer, we value your feedback and suggestions. For any queries, complaints or feedback, please feel free to write to us and we will get back to you.';
 export const NOT_A_PICTURE = 'Only pictures can be attached.';
-
-interface FeedbackReason {
-  FeedbackText?: string;
-  FeedbackKey?: string;
-}
 
 export function ContactUs() {
   const { clientId, branchId, customerCode } = useUser();

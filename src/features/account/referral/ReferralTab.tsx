@@ -62,7 +62,7 @@ export function Referral() {
       const redeemed = await processReferralRedemption(customerCode, Number(balance), appConfig);
       if (redeemed) {
         setAwaitingBalance(true);
-        void getReferralCode().finally(() => setAwaitingBalance(false));
+        void getReferralCode({ quiet: true }).finally(() => setAwaitingBalance(false));
         showAlert(
           "You've Earned Wallet Credit!",
           "You've got wallet money! You can use it on your next order. Thanks for being with us!",

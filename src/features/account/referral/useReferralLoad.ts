@@ -43,33 +43,37 @@ export function useReferralLoad({ fetchPolicy, onCreateFailed, onPolicyMissing }
     setRecord(next);
   };
 
-  const getReferralCode = useCallback(async () => {
-    setRecordLoading(true);
-    const done = await run('record', { customerCode, branchId }, async (step) => {
-      let found: ReferralRecord | null;
-      try {
-        found = await step(getReferralByCustomer(customerCode, appConfig));
-      } catch (error) {
-        if (isLoadDropped(error)) throw error;
-        devLog.error('Referral lookup:', error);
-        return;
-      }
-      if (found) {
-        take(found);
-        return;
-      }
-      try {
-        const created = await step(createReferralOnce(customerCode, branchId, appConfig));
-        if (created) take(created);
-        else onCreateFailed?.();
-      } catch (error) {
-        if (isLoadDropped(error)) throw error;
-        devLog.error('Referral creation:', error);
-      }
-    });
-    // A dropped run leaves the flag to the run that replaced it.
-    if (done) setRecordLoading(false);
-  }, [run, customerCode, branchId, appConfig, onCreateFailed]);
+  /** `quiet`: the page keeps what it shows while the record is asked again (after a redemption). */
+  const getReferralCode = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      if (!quiet) setRecordLoading(true);
+      const done = await run('record', { customerCode, branchId }, async (step) => {
+        let found: ReferralRecord | null;
+        try {
+          found = await step(getReferralByCustomer(customerCode, appConfig));
+        } catch (error) {
+          if (isLoadDropped(error)) throw error;
+          devLog.error('Referral lookup:', error);
+          return;
+        }
+        if (found) {
+          take(found);
+          return;
+        }
+        try {
+          const created = await step(createReferralOnce(customerCode, branchId, appConfig));
+          if (created) take(created);
+          else onCreateFailed?.();
+        } catch (error) {
+          if (isLoadDropped(error)) throw error;
+          devLog.error('Referral creation:', error);
+        }
+      });
+      // A dropped run leaves the flag to the run that replaced it.
+      if (done) setRecordLoading(false);
+    },
+    [run, customerCode, branchId, appConfig, onCreateFailed],
+  );
 
   const getReferralPrivacy = useCallback(async () => {
     setPolicyLoading(true);
