@@ -19,8 +19,11 @@ export interface BusyButtonProps {
   buttonStyles?: string;
   /** Classes added after the label's own. */
   labelStyles?: string;
-  /** A filled bar (the default) or a text link in the button colour. */
-  variant?: 'filled' | 'link';
+  /**
+   * A filled bar (the default), a text link in the button colour, or `plain`: no look of its
+   * own, for a caller that sets every class (a bar inside a coloured footer).
+   */
+  variant?: 'filled' | 'link' | 'plain';
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ const LOOKS = {
     label: 'text-base font-semibold text-buttonColor',
     spinner: 'gray',
   },
+  plain: { button: 'flex-row items-center justify-center', label: '', spinner: 'white' },
 } as const;
 
 /** The one button for anything that starts a request sequence. */

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/api';
 import { isTrue } from '@/api/replies';
 import { CommonLoading } from '@/components/CommonLoading';
+import { useBusy } from '@/components/useBusy';
 import { Divider } from '@/components/Divider';
 import { getShareConfig } from '@/components/getShareConfig';
 import { Icon } from '@/components/Icon';
@@ -32,37 +33,33 @@ const capitalised = (label: string) => label.replace(/\b\w/g, (c) => c.toUpperCa
 export function Settings() {
   const { clientId, branchId, customerCode, user, signOut } = useUser();
   const { storeDetails } = useStore();
-  const [isDeleting, setIsDeleting] = useState(false);
+  const deleting = useBusy();
   const onCall = useCallStore();
 
-  const deleteUserAccount = async () => {
-    setIsDeleting(true);
-    let reply: { Status?: unknown } | undefined;
-    try {
-      reply = await api.accountDeletion({
-        BranchID: branchId,
-        ClientID: clientId,
-        CustomerCode: customerCode,
-      });
-    } catch (error) {
-      // Only written to the log: the customer is back on the settings, still signed in.
-      devLog.error('Account deletion:', error);
-      setIsDeleting(false);
-      return;
-    }
-    if (isTrue(reply?.Status)) {
-      // Replaced, not pushed: a signed-in frame left under it would outlive the sign-out.
-      router.replace('/LoadingScreen');
-      // Not tied to this screen: the sign-out must follow even once the screen is gone.
-      setTimeout(() => {
-        signOut().catch((error) => devLog.error('Sign-out:', error));
-        setIsDeleting(false);
-      }, SIGN_OUT_DELAY);
-      return;
-    }
-    setIsDeleting(false);
-    showAlert(DELETE_REFUSED);
-  };
+  const deleteUserAccount = () =>
+    deleting.run(async () => {
+      let reply: { Status?: unknown } | undefined;
+      try {
+        reply = await api.accountDeletion({
+          BranchID: branchId,
+          ClientID: clientId,
+          CustomerCode: customerCode,
+        });
+      } catch (error) {
+        // Only written to the log: the customer is back on the settings, still signed in.
+        devLog.error('Account deletion:', error);
+        return;
+      }
+      if (isTrue(reply?.Status)) {
+        // Replaced, not pushed: a signed-in frame left under it would outlive the sign-out.
+        router.replace('/LoadingScreen');
+        // Not tied to this screen: the sign-out must follow even once the screen is gone.
+        await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_DELAY));
+        await signOut().catch((error) => devLog.error('Sign-out:', error));
+        return;
+      }
+      showAlert(DELETE_REFUSED);
+    });
 
   const onShare = () => getShareConfig(storeDetails);
 
@@ -91,7 +88,7 @@ export function Settings() {
     { label: 'delete account', glyph: 'person', customerOnly: true, action: onDeleteAccount },
   ].filter((row) => !row.customerOnly || user);
 
-  if (isDeleting) {
+  if (deleting.busy) {
     return (
       <View className="flex-1 items-center justify-center bg-white" testID="settings-deleting">
         <CommonLoading />
