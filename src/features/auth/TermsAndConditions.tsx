@@ -13,6 +13,7 @@ import { devLog } from '@/platform/log';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
+import { ROUTES } from '@/config/routes';
 
 const SETTLE_MS = 500;
 
@@ -37,7 +38,7 @@ export function TermsAndConditions() {
         await keyValue.setItem(IS_VALID_USER, 'True');
         await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
         await signIn();
-        router.replace('/(app)/(tabs)/home');
+        router.replace(ROUTES.home);
       } catch (error) {
         devLog.error('Accept terms:', error);
       }

@@ -17,6 +17,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCallStore } from '../useCallStore';
+import { ROUTES } from '@/config/routes';
 
 export const SIGN_OUT_DELAY = 1500;
 export const DELETE_REFUSED = 'Your account can not be deleted as you have orders in your account.';
@@ -52,7 +53,7 @@ export function Settings() {
       }
       if (isTrue(reply?.Status)) {
         // Replaced, not pushed: a signed-in frame left under it would outlive the sign-out.
-        router.replace('/LoadingScreen');
+        router.replace(ROUTES.loading);
         // Not tied to this screen: the sign-out must follow even once the screen is gone.
         await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_DELAY));
         await signOut().catch((error) => devLog.error('Sign-out:', error));
@@ -79,10 +80,10 @@ export function Settings() {
       label: 'my profile',
       glyph: 'person',
       customerOnly: true,
-      action: () => router.push('/(app)/screens/profile/MyProfile'),
+      action: () => router.push(ROUTES.profile),
     },
-    { label: 'contact us', glyph: 'feedback', action: () => router.push('/(app)/screens/ContactUs') },
-    { label: 'about us', glyph: 'about', action: () => router.push('/(app)/screens/about/AboutUs') },
+    { label: 'contact us', glyph: 'feedback', action: () => router.push(ROUTES.contact) },
+    { label: 'about us', glyph: 'about', action: () => router.push(ROUTES.about) },
     { label: 'call us', glyph: 'phone', action: onCall },
     { label: 'share', glyph: 'share', action: onShare },
     { label: 'delete account', glyph: 'person', customerOnly: true, action: onDeleteAccount },
