@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
-import { ARROW_RIGHT } from '@/artwork';
+import { ARROW_RIGHT } from '@/artwork/controls';
 import { formatAmount, useCurrency } from '@/components/formatAmount';
 import { Icon } from '@/components/Icon';
-import { CHECKOUT } from '@/config/routes';
+import { ROUTES } from '@/config/routes';
 import { useCart } from '@/providers/CartProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -35,7 +35,7 @@ export function ServiceCheckout() {
       showLoginAlert(undefined, doNothing);
       return;
     }
-    router.push(CHECKOUT);
+    router.push(ROUTES.checkout);
   };
 
   return (

@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { Banner } from '@/features/frame/Banner';
 import { heavyImpact } from '@/features/frame/haptics';
 import { Header } from '@/components/Header';
-import { CATALOGUE, REQUEST_PICKUP } from '@/config/routes';
+import { CATALOGUE, ROUTES } from '@/config/routes';
 import { withAlpha } from '@/theme/roleVariables';
 import { useRoleColor } from '@/components/useRoleColor';
 
@@ -96,7 +96,7 @@ export function Home() {
             <Pressable
               accessibilityRole="button"
               style={[styles.schedule, { backgroundColor: button }]}
-              onPress={() => router.push(REQUEST_PICKUP)}
+              onPress={() => router.push(ROUTES.requestPickup)}
             >
               <Text style={styles.scheduleText}>Schedule Pickup</Text>
               <Icon name="arrow_right" size={20} color="#FFFFFF" />
