@@ -181,7 +181,10 @@ test.describe('one-time password', () => {
     expect([keys['T&C'], keys.firstTimeInstall, keys.isValidUser]).toEqual(['True', 'True', 'True']);
 
     await expect.poll(async () => (await backoffice.requests()).length).toBeGreaterThan(before);
-    const later = (await backoffice.requests()).slice(before).filter((r) => r.prefix !== '/config/');
+    // The token is the back office's: the configuration and the GraphQL services go without it.
+    const later = (await backoffice.requests())
+      .slice(before)
+      .filter((r) => r.prefix !== '/config/' && r.prefix !== '/graphql/');
     expect(later.length).toBeGreaterThan(0);
     for (const request of later) expect(request.headers.token).toBe(AMAL_TOKEN);
 
