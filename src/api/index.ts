@@ -16,6 +16,7 @@ export type * from './types';
 export {
   cancelPickupRequest,
   expressOptions,
+  getUrgentOptions,
   newPickupRequest,
   requestServiceNames,
   reschedulePickupRequest,
