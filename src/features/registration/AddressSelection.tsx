@@ -12,11 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { showToast } from '@/components/showToast';
-import { BuildConfig } from '@/config/BuildConfig';
-import { showAlert } from '@/platform/alert';
-import { getCurrentPosition, openAppSettings, requestLocationPermission } from '@/platform/location';
-import { devLog } from '@/platform/log';
+import { askPosition } from '@/components/askPosition';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { colors, useRoleColor } from '@/theme';
 
@@ -49,43 +45,14 @@ export interface AddressSelectionProps {
   btnLoading: boolean;
 }
 
-export const PERMISSION_TEXT = `${BuildConfig.appName} needs access to your location. Some features may not work properly otherwise.`;
-
-function openSettings() {
-  if (Platform.OS === 'web') {
-    // A page cannot open the browser's settings; say where the switch is instead.
-    showToast("Allow location for this site in your browser's site settings, then reload the page.", 4000);
-    return;
-  }
-  openAppSettings().catch((error) => devLog.error('Open settings:', error));
-}
-
 /** Asks for the position once per showing of the step. */
 function useAskPosition(setLocation: PositionSetter) {
   useEffect(() => {
     let live = true;
-    (async () => {
-      const granted = await requestLocationPermission().catch(() => false);
-      if (!live) return;
-      if (!granted) {
-        showAlert(
-          'Location Permission',
-          PERMISSION_TEXT,
-          [
-            { text: 'close', style: 'cancel' },
-            { text: 'open settings', onPress: openSettings },
-          ],
-          { cancelable: false },
-        );
-        return;
-      }
-      try {
-        const { latitude, longitude } = await getCurrentPosition();
-        if (live) setLocation({ coords: { latitude, longitude } });
-      } catch (error) {
-        devLog.error('Current position:', error);
-      }
-    })();
+    askPosition(() => live).then((position) => {
+      if (live && position)
+        setLocation({ coords: { latitude: position.latitude, longitude: position.longitude } });
+    });
     return () => {
       live = false;
     };

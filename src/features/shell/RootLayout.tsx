@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_DURATION } from '@/components/showToast';
+import { TourHost } from '@/components/tour';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/providers/AppConfigProvider';
@@ -49,7 +50,9 @@ export function RootLayout() {
     <SafeAreaProvider>
       <View style={[{ flex: 1 }, style]} testID="theme-root">
         <ContextWrapper>
-          <AppStack />
+          <TourHost>
+            <AppStack />
+          </TourHost>
           <Toast visibilityTime={TOAST_DURATION} />
           <AlertHost />
           <StatusBar style="dark" />

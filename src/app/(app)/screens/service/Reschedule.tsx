@@ -1,1 +1,1 @@
-export { Reschedule as default } from '@/features/pickups/Reschedule';
+export { Reschedule as default } from '@/features/pickup/Reschedule';

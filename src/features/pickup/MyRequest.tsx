@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, isCancelDone, type RequestRecord } from '@/api';
+import { api, type RequestRecord } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
@@ -17,14 +17,14 @@ import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/theme/roleColor';
 
-import { CancelPickup } from './CancelPickupShim';
+import { CancelPickup } from './CancelPickup';
 import { FooterButton } from './FooterButton';
 import { listedCancel, mergeLists, type RequestLists } from './requestLists';
-import { useUpdateNotificationCount } from './unreadCount';
+import { cancelPickup, useUpdateNotificationCount } from './pickupRecord';
+import { answerText, REQUEST_CANCELLED } from './pickupTexts';
 
 export const RESCHEDULE = '/(app)/screens/service/Reschedule';
 export const NO_RECORDS = 'No records found.';
-export const CANCELLED = 'Request cancelled successfully.';
 export const SELECT_REASON = 'Please select a reason.';
 
 const TABS = [
@@ -88,9 +88,9 @@ export function MyRequest() {
         return;
       }
       if (!toCancel) return;
-      let reply: unknown;
+      let answer;
       try {
-        reply = await api.schdedulePickup(
+        answer = await cancelPickup(
           listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason),
         );
       } catch (error) {
@@ -98,14 +98,14 @@ export function MyRequest() {
         devLog.error('Cancel request:', error);
         return;
       }
-      devLog.info('PICKUP CANCELLED', reply);
-      if (isCancelDone(reply)) {
+      devLog.info('PICKUP CANCELLED', answer);
+      if (answer.done) {
         setCancelReason('');
-        showToast(CANCELLED);
+        showToast(REQUEST_CANCELLED);
         updateNotificationCount();
         router.push('/(app)/home');
       } else {
-        showToast(statusText(reply));
+        showToast(answerText(answer.message));
       }
       setCancelOpen(false);
     });
@@ -145,11 +145,6 @@ export function MyRequest() {
       />
     </SafeAreaView>
   );
-}
-
-function statusText(reply: unknown): string {
-  const status = (reply as { Status?: unknown } | null)?.Status;
-  return typeof status === 'string' && status.trim() !== '' ? status : 'Something went wrong';
 }
 
 function CategoryList({
