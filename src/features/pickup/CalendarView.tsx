@@ -88,7 +88,7 @@ function CalendarBody({
 
   const slots = selectedDate?.slots ?? [];
   return (
-    <View className="flex-1 px-2" testID="calendar-view">
+    <View className="flex-1" testID="calendar-view">
       <TourStep name="calendar" order={1} text={TOUR_STEPS.calendar}>
         <DateStrip days={days} selectedId={selectedDate?.id} onPick={pickDay} selectionColor={buttonColor} />
       </TourStep>
@@ -98,7 +98,7 @@ function CalendarBody({
           selectedId={selectedTime?.id}
           onPick={setSelectedTime}
           selectionColor={buttonColor}
-          cellWidth={0.25}
+          cellWidth={0.235}
           cellMinHeight={80}
           borderColor={colors.darkgray}
           borderWidth={1}

@@ -45,6 +45,7 @@ export function SelectSchedule({ data, selectedServices, setSelectedServices }: 
             testID={`service-tile-${item.serviceCode}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             accessibilityLabel={item.label}
             onPress={() => setSelectedServices(toggleService(selectedServices, item))}
             className="items-center justify-center rounded-xl"
