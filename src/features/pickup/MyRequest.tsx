@@ -7,21 +7,22 @@ import { api, type RequestRecord } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { TabBarCustom } from '@/components/TabBarCustom';
-import { useBusy } from '@/components/useBusy';
 import { Header } from '@/features/frame/Header';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/theme/roleColor';
 
 import { CancelPickup } from './CancelPickup';
-import { FooterButton } from './FooterButton';
 import { listedCancel, mergeLists, type RequestLists } from './requestLists';
 import { cancelPickup, useUpdateNotificationCount } from './pickupRecord';
 import { answerText, REQUEST_CANCELLED } from './pickupTexts';
+import { FOOTER } from './footer';
 
 export const RESCHEDULE = '/(app)/screens/service/Reschedule';
 export const NO_RECORDS = 'No records found.';
@@ -38,7 +39,7 @@ export function MyRequest() {
   const primary = useRoleColor('primary');
   const isFocused = useIsFocused();
   const updateNotificationCount = useUpdateNotificationCount();
-  const { busy, run } = useBusy();
+  const load = useLoad();
 
   const [index, setIndex] = useState(0);
   const [lists, setLists] = useState<RequestLists>({ pickups: [], dropoffs: [] });
@@ -49,24 +50,19 @@ export function MyRequest() {
 
   useEffect(() => {
     if (!clientId || !branchId || !customerCode) return;
-    // A reply meant for other ids (a sign-out or a change of customer on the way) is dropped.
-    let current = true;
     setLoading(true);
-    Promise.all([
-      api.getPickups(clientId, branchId, customerCode),
-      api.getDropoffs(clientId, branchId, customerCode),
-    ])
-      .then(([pickups, dropoffs]) => {
-        if (current) setLists((previous) => mergeLists(previous, pickups, dropoffs));
-      })
+    load('requests', { clientId, branchId, customerCode }, async (step) => {
+      const [pickups, dropoffs] = await step(
+        Promise.all([
+          api.getPickups(clientId, branchId, customerCode),
+          api.getDropoffs(clientId, branchId, customerCode),
+        ]),
+      );
+      setLists((previous) => mergeLists(previous, pickups, dropoffs));
+    })
       .catch((error: unknown) => devLog.error('Error fetching pickups and dropoffs:', error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [isFocused, clientId, branchId, customerCode]);
+      .finally(() => setLoading(false));
+  }, [isFocused, clientId, branchId, customerCode, load]);
 
   const editItem = useCallback(
     (item: RequestRecord, key: 'pickups' | 'dropoffs') => {
@@ -81,34 +77,31 @@ export function MyRequest() {
     setCancelOpen(true);
   }, []);
 
-  const onCancelRequest = () =>
-    run(async () => {
-      if (cancelReason === '') {
-        showToast(SELECT_REASON);
-        return;
-      }
-      if (!toCancel) return;
-      let answer;
-      try {
-        answer = await cancelPickup(
-          listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason),
-        );
-      } catch (error) {
-        // No answer: the panel stays open with its reason for another try.
-        devLog.error('Cancel request:', error);
-        return;
-      }
-      devLog.info('PICKUP CANCELLED', answer);
-      if (answer.done) {
-        setCancelReason('');
-        showToast(REQUEST_CANCELLED);
-        updateNotificationCount();
-        router.push('/(app)/home');
-      } else {
-        showToast(answerText(answer.message));
-      }
-      setCancelOpen(false);
-    });
+  const onCancelRequest = async () => {
+    if (cancelReason === '') {
+      showToast(SELECT_REASON);
+      return;
+    }
+    if (!toCancel) return;
+    let answer;
+    try {
+      answer = await cancelPickup(listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason));
+    } catch (error) {
+      // No answer: the panel stays open with its reason for another try.
+      devLog.error('Cancel request:', error);
+      return;
+    }
+    devLog.info('PICKUP CANCELLED', answer);
+    if (answer.done) {
+      setCancelReason('');
+      showToast(REQUEST_CANCELLED);
+      updateNotificationCount();
+      router.push('/(app)/home');
+    } else {
+      showToast(answerText(answer.message));
+    }
+    setCancelOpen(false);
+  };
 
   if (loading) {
     return (
@@ -126,7 +119,7 @@ export function MyRequest() {
         <View style={{ flex: 1 }}>
           <CancelPickup setCancelReason={setCancelReason} onClose={() => setCancelOpen(false)} />
         </View>
-        <FooterButton label="Submit" onPress={onCancelRequest} busy={busy} testID="cancel-submit" />
+        <BusyButton label="Submit" onPress={onCancelRequest} testID="cancel-submit" buttonStyles={FOOTER} />
       </SafeAreaView>
     );
   }

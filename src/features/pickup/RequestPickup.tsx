@@ -16,11 +16,12 @@ import {
   type TimeChoice,
 } from '@/api';
 import { askPosition } from '@/components/askPosition';
+import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
-import { useBusy } from '@/components/useBusy';
 import { Header } from '@/features/frame/Header';
 import { lightImpact } from '@/features/frame/haptics';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';
@@ -28,7 +29,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { CalendarView } from './CalendarView';
 import { CancelPickup } from './CancelPickup';
-import { FooterButton } from './FooterButton';
+import { FOOTER } from './footer';
 import { bookPickup, cancelPickup, reschedulePickup, useUpdateNotificationCount } from './pickupRecord';
 import {
   answerText,
@@ -67,7 +68,7 @@ export function RequestPickup() {
   const { stepId } = useLocalSearchParams<{ stepId?: string }>();
   const isFocused = useIsFocused();
   const updateNotificationCount = useUpdateNotificationCount();
-  const { busy, run } = useBusy();
+  const load = useLoad();
 
   const [step, setStep] = useState(0);
   const [serviceList, setServiceList] = useState<ServiceRecord[]>([]);
@@ -104,48 +105,35 @@ export function RequestPickup() {
 
   // Whether the phone is where the customer's own branch serves; if not, offer the address update.
   useEffect(() => {
-    let live = true;
-    (async () => {
-      const position = await askPosition(() => live);
-      if (!position || !live) return;
-      try {
-        const { json } = await api.checkLocality({
-          Latitude: position.latitude,
-          Longitude: position.longitude,
-        });
-        if (!live) return;
-        const served =
-          isMessageRecord(json) || (Array.isArray(json) && String(json[0]?.BranchID) === String(branchId));
-        setShowUpdateLocationSheet(!served);
-      } catch (error) {
-        devLog.error('Locality check:', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [isFocused, branchId]);
+    load('locality', { branchId }, async (step) => {
+      const position = await step(askPosition());
+      if (!position) return;
+      const { json } = await step(
+        api.checkLocality({ Latitude: position.latitude, Longitude: position.longitude }),
+      );
+      const served =
+        isMessageRecord(json) || (Array.isArray(json) && String(json[0]?.BranchID) === String(branchId));
+      setShowUpdateLocationSheet(!served);
+    }).catch((error) => devLog.error('Locality check:', error));
+  }, [isFocused, branchId, load]);
 
   useEffect(() => {
     if (!clientId || !branchId) return;
-    let live = true;
-    api
-      .serviceList(clientId, branchId)
-      .then((reply) => live && isNonEmptyList<ServiceRecord>(reply) && setServiceList(reply))
-      .catch((error) => devLog.error('Service list:', error));
-    api
-      .pickupDates(clientId, branchId)
-      .then((reply) => live && isNonEmptyList<PickupDay>(reply) && setDayList(reply))
-      .catch((error) => devLog.error('Pickup dates:', error));
+    const scope = { clientId, branchId };
+    const failed = (what: string) => (error: unknown) => devLog.error(`${what}:`, error);
+    load('services', scope, async (step) => {
+      const reply = await step(api.serviceList(clientId, branchId));
+      if (isNonEmptyList<ServiceRecord>(reply)) setServiceList(reply);
+    }).catch(failed('Service list'));
+    load('days', scope, async (step) => {
+      const reply = await step(api.pickupDates(clientId, branchId));
+      if (isNonEmptyList<PickupDay>(reply)) setDayList(reply);
+    }).catch(failed('Pickup dates'));
     setExpressOptions(null);
-    api
-      .scheduleDetails(clientId, branchId)
-      .then((reply) => live && setExpressOptions(getUrgentOptions(reply)))
-      .catch((error) => devLog.error('Schedule details:', error));
-    return () => {
-      live = false;
-    };
-  }, [clientId, branchId, isFocused]);
+    load('express', scope, async (step) => {
+      setExpressOptions(getUrgentOptions(await step(api.scheduleDetails(clientId, branchId))));
+    }).catch(failed('Schedule details'));
+  }, [clientId, branchId, isFocused, load]);
 
   useEffect(() => {
     const ticked = expressOptions?.find((option) => option.isSelected);
@@ -180,62 +168,60 @@ export function RequestPickup() {
     setStep(2);
   };
 
-  const sendPickup = (moving: boolean) =>
-    run(async () => {
-      if (!chosenDay || !chosenSlot) {
-        showToast(PICK_DAY_AND_SLOT);
+  const sendPickup = async (moving: boolean) => {
+    if (!chosenDay || !chosenSlot) {
+      showToast(PICK_DAY_AND_SLOT);
+      return;
+    }
+    try {
+      const answer = moving
+        ? await reschedulePickup({ ...scheduled(), PickUpNumber: pickupNumber ?? '' })
+        : await bookPickup(scheduled());
+      if (!answer.accepted) {
+        showToast(answerText(answer.reason));
         return;
       }
-      try {
-        const answer = moving
-          ? await reschedulePickup({ ...scheduled(), PickUpNumber: pickupNumber ?? '' })
-          : await bookPickup(scheduled());
-        if (!answer.accepted) {
-          showToast(answerText(answer.reason));
-          return;
-        }
-        if (moving) setIsReshedule(false);
-        else setSelectedHomeServices(undefined);
-        accepted(answer.pickupNumber);
-      } catch (error) {
-        devLog.error('Schedule pickup:', error);
-        showToast(answerText(undefined));
-      }
-    });
+      if (moving) setIsReshedule(false);
+      else setSelectedHomeServices(undefined);
+      accepted(answer.pickupNumber);
+    } catch (error) {
+      devLog.error('Schedule pickup:', error);
+      showToast(answerText(undefined));
+    }
+  };
 
-  const cancelPickupFn = () =>
-    run(async () => {
-      if (step !== 3 || !cancelReason || !pickupNumber) {
-        showToast(SELECT_REASON);
+  const cancelPickupFn = async () => {
+    if (step !== 3 || !cancelReason || !pickupNumber) {
+      showToast(SELECT_REASON);
+      return;
+    }
+    try {
+      const answer = await cancelPickup({
+        ...ids,
+        PickupDate: chosenDay?.date ?? '',
+        PickupTime: chosenSlot?.time ?? '',
+        ...(expressChoice ? { ExpressDeliveryID: expressChoice.id } : {}),
+        Reason: cancelReason,
+        PickupNumber: pickupNumber,
+      });
+      if (!answer.done) {
+        showToast(answerText(answer.message));
         return;
       }
-      try {
-        const answer = await cancelPickup({
-          ...ids,
-          PickupDate: chosenDay?.date ?? '',
-          PickupTime: chosenSlot?.time ?? '',
-          ...(expressChoice ? { ExpressDeliveryID: expressChoice.id } : {}),
-          Reason: cancelReason,
-          PickupNumber: pickupNumber,
-        });
-        if (!answer.done) {
-          showToast(answerText(answer.message));
-          return;
-        }
-        showToast(REQUEST_CANCELLED);
-        setStep(0);
-        setChosenServices([]);
-        setChosenSlot(undefined);
-        setSelectedHomeServices(undefined);
-        setIsReshedule(false);
-        updateNotificationCount();
-        setExpressChoice(null);
-        setExpressOptions(null);
-        router.push(HOME_TAB);
-      } catch (error) {
-        devLog.error('Cancel pickup:', error);
-      }
-    });
+      showToast(REQUEST_CANCELLED);
+      setStep(0);
+      setChosenServices([]);
+      setChosenSlot(undefined);
+      setSelectedHomeServices(undefined);
+      setIsReshedule(false);
+      updateNotificationCount();
+      setExpressChoice(null);
+      setExpressOptions(null);
+      router.push(HOME_TAB);
+    } catch (error) {
+      devLog.error('Cancel pickup:', error);
+    }
+  };
 
   const onSubmit = () => {
     lightImpact();
@@ -247,8 +233,7 @@ export function RequestPickup() {
         showLoginAlert(undefined, noop);
         return;
       }
-      if (step === 1) void sendPickup(isReschedule);
-      else void cancelPickupFn();
+      return step === 1 ? sendPickup(isReschedule) : cancelPickupFn();
     } else {
       showToast(PICK_A_SERVICE);
     }
@@ -302,7 +287,9 @@ export function RequestPickup() {
           <CancelPickup setCancelReason={setCancelReason} onClose={() => setStep(2)} />
         )}
       </View>
-      {step !== 2 ? <FooterButton label={navText} onPress={onSubmit} busy={busy} /> : null}
+      {step !== 2 ? (
+        <BusyButton label={navText} onPress={onSubmit} testID="footer-button" buttonStyles={FOOTER} />
+      ) : null}
       <UpdateLocation
         showUpdateLocationSheet={showUpdateLocationSheet}
         setShowUpdateLocationSheet={setShowUpdateLocationSheet}

@@ -15,20 +15,21 @@ import {
   type ServiceRecord,
   type TimeChoice,
 } from '@/api';
+import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
-import { useBusy } from '@/components/useBusy';
 import { Header } from '@/features/frame/Header';
 import { lightImpact } from '@/features/frame/haptics';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/theme/roleColor';
 
 import { CalendarView } from './CalendarView';
 import { CancelPickup } from './CancelPickup';
-import { FooterButton } from './FooterButton';
 import { heldDay } from './pickupChoices';
 import { cancelPickup, reschedulePickup, useUpdateNotificationCount } from './pickupRecord';
+import { FOOTER } from './footer';
 import {
   answerText,
   PICK_A_SERVICE,
@@ -81,7 +82,7 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
   const { key } = useLocalSearchParams<{ key?: string }>();
   const isFocused = useIsFocused();
   const updateNotificationCount = useUpdateNotificationCount();
-  const { busy, run } = useBusy();
+  const load = useLoad();
 
   const [dropOffMode, setDropOffMode] = useState(false);
   const [step, setStep] = useState(0);
@@ -113,19 +114,14 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
 
   useEffect(() => {
     if (!clientId || !branchId) return;
-    let live = true;
-    api
-      .serviceList(clientId, branchId)
-      .then((reply) => live && setServiceList(listOf<ServiceRecord>(reply)))
-      .catch((error) => devLog.error('Service list:', error));
-    api
-      .pickupDates(clientId, branchId)
-      .then((reply) => live && setDayList(listOf<PickupDay>(reply)))
-      .catch((error) => devLog.error('Pickup dates:', error));
-    return () => {
-      live = false;
-    };
-  }, [clientId, branchId, isFocused]);
+    const scope = { clientId, branchId };
+    load('services', scope, async (step) => {
+      setServiceList(listOf<ServiceRecord>(await step(api.serviceList(clientId, branchId))));
+    }).catch((error) => devLog.error('Service list:', error));
+    load('days', scope, async (step) => {
+      setDayList(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
+    }).catch((error) => devLog.error('Pickup dates:', error));
+  }, [clientId, branchId, isFocused, load]);
 
   // The held request's services and day, chosen again whenever what they are read from changes.
   useEffect(() => {
@@ -138,90 +134,87 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
 
   const ids = { ClientID: clientId, BranchID: branchId, CustomerCode: customerCode };
 
-  const rescheduleDropoff = () =>
-    run(async () => {
-      if (!chosenDay || !chosenSlot || !dropOffMode) return;
-      try {
-        const reply = await api.scheduleDropoff({
-          PickUpDate: held.PickUpDate ?? '',
-          PickUpTime: held.PickUpTime ?? '',
-          BranchID: held.BranchID ?? '',
-          ClientID: held.ClientID ?? '',
-        });
-        const message = messageOf(reply);
-        if (message !== undefined) showToast(message);
-        if (reply !== null) setStep(2);
-      } catch (error) {
-        devLog.error('Drop-off request:', error);
-        showToast(SOMETHING_WRONG);
-      }
-    });
+  const rescheduleDropoff = async () => {
+    if (!chosenDay || !chosenSlot || !dropOffMode) return;
+    try {
+      const reply = await api.scheduleDropoff({
+        PickUpDate: held.PickUpDate ?? '',
+        PickUpTime: held.PickUpTime ?? '',
+        BranchID: held.BranchID ?? '',
+        ClientID: held.ClientID ?? '',
+      });
+      const message = messageOf(reply);
+      if (message !== undefined) showToast(message);
+      if (reply !== null) setStep(2);
+    } catch (error) {
+      devLog.error('Drop-off request:', error);
+      showToast(SOMETHING_WRONG);
+    }
+  };
 
-  const reschedulePickupFn = () =>
-    run(async () => {
-      if (!chosenDay || !chosenSlot) {
-        showToast(PICK_DAY_AND_SLOT);
+  const reschedulePickupFn = async () => {
+    if (!chosenDay || !chosenSlot) {
+      showToast(PICK_DAY_AND_SLOT);
+      return;
+    }
+    try {
+      const answer = await reschedulePickup({
+        ...ids,
+        PickupDate: chosenDay.date,
+        PickupTime: chosenSlot.time,
+        ...('ExpressDeliveryKey' in held
+          ? { ExpressDeliveryID: held.ExpressDeliveryKey as string | null }
+          : {}),
+        PickUpNumber: held.PickUpNumber,
+        Services: serviceCodes(chosenServices),
+      });
+      if (!answer.accepted) {
+        showToast(answerText(answer.reason));
         return;
       }
-      try {
-        const answer = await reschedulePickup({
-          ...ids,
-          PickupDate: chosenDay.date,
-          PickupTime: chosenSlot.time,
-          ...('ExpressDeliveryKey' in held
-            ? { ExpressDeliveryID: held.ExpressDeliveryKey as string | null }
-            : {}),
-          PickUpNumber: held.PickUpNumber,
-          Services: serviceCodes(chosenServices),
-        });
-        if (!answer.accepted) {
-          showToast(answerText(answer.reason));
-          return;
-        }
-        setPickupNumber(answer.pickupNumber);
-        updateNotificationCount();
-        setStep(2);
-      } catch (error) {
-        devLog.error('Reschedule pickup:', error);
-        showToast(SOMETHING_WRONG);
-      }
-    });
+      setPickupNumber(answer.pickupNumber);
+      updateNotificationCount();
+      setStep(2);
+    } catch (error) {
+      devLog.error('Reschedule pickup:', error);
+      showToast(SOMETHING_WRONG);
+    }
+  };
 
-  const cancelPickupFn = () =>
-    run(async () => {
-      if (step !== 3 || !cancelReason || !pickupNumber) {
-        showToast(SELECT_REASON);
+  const cancelPickupFn = async () => {
+    if (step !== 3 || !cancelReason || !pickupNumber) {
+      showToast(SELECT_REASON);
+      return;
+    }
+    try {
+      const answer = await cancelPickup({
+        ...ids,
+        PickupTime: chosenSlot?.time ?? '',
+        PickupDate: chosenDay?.date ?? '',
+        ...('id' in held ? { ExpressDeliveryID: held.id as string | null } : {}),
+        Reason: cancelReason,
+        PickupNumber: pickupNumber,
+      });
+      if (!answer.done) {
+        showToast(answerText(answer.message));
         return;
       }
-      try {
-        const answer = await cancelPickup({
-          ...ids,
-          PickupTime: chosenSlot?.time ?? '',
-          PickupDate: chosenDay?.date ?? '',
-          ...('id' in held ? { ExpressDeliveryID: held.id as string | null } : {}),
-          Reason: cancelReason,
-          PickupNumber: pickupNumber,
-        });
-        if (!answer.done) {
-          showToast(answerText(answer.message));
-          return;
-        }
-        showToast(REQUEST_CANCELLED);
-        setStep(0);
-        setChosenServices([]);
-        setChosenSlot(undefined);
-        updateNotificationCount();
-        router.push('/home/');
-      } catch (error) {
-        devLog.error('Cancel pickup:', error);
-      }
-    });
+      showToast(REQUEST_CANCELLED);
+      setStep(0);
+      setChosenServices([]);
+      setChosenSlot(undefined);
+      updateNotificationCount();
+      router.push('/home/');
+    } catch (error) {
+      devLog.error('Cancel pickup:', error);
+    }
+  };
 
   const onSubmit = () => {
     lightImpact();
     if (step === 0 && chosenServices.length > 0) setStep(1);
-    else if (step === 1) void (dropOffMode ? rescheduleDropoff() : reschedulePickupFn());
-    else if (step === 3) void cancelPickupFn();
+    else if (step === 1) return dropOffMode ? rescheduleDropoff() : reschedulePickupFn();
+    else if (step === 3) return cancelPickupFn();
     else showToast(PICK_A_SERVICE);
   };
 
@@ -259,7 +252,9 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
           <CancelPickup setCancelReason={setCancelReason} onClose={() => setStep(2)} />
         )}
       </View>
-      {step !== 2 ? <FooterButton label={label} onPress={onSubmit} busy={busy} /> : null}
+      {step !== 2 ? (
+        <BusyButton label={label} onPress={onSubmit} testID="footer-button" buttonStyles={FOOTER} />
+      ) : null}
     </SafeAreaView>
   );
 }
