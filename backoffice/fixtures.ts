@@ -3,6 +3,7 @@
 // to the day the data is seeded, so pickup days stay in the future.
 
 import { calendarDate, daysFromToday } from './calendar';
+import { pickupDays, USUAL_SLOTS } from './data/pickups';
 
 export const SLUG = 'Fennick';
 export const CLIENT_ID = '101';
@@ -161,7 +162,7 @@ export function seed(today = new Date()) {
     },
   ];
 
-  const slots = ['09:00 AM - 11:00 AM', '11:00 AM - 01:00 PM', '03:00 PM - 05:00 PM', '06:00 PM - 08:00 PM'];
+  const slots = USUAL_SLOTS;
 
   return {
     business: { slug: SLUG, clientId: CLIENT_ID, branchId: BRANCHES[0] },
@@ -321,11 +322,7 @@ export function seed(today = new Date()) {
     },
     /** Percent, applied by "BookingDiscountAndTax". */
     taxRate: 5,
-    pickupDays: [1, 2, 3, 4, 5, 6].map((n) => ({
-      PickUpDate: day(n),
-      // The last day offers only the morning: a day with fewer slots.
-      PickUpTime: (n === 6 ? slots.slice(0, 1) : slots).map((Slots) => ({ Slots })),
-    })),
+    pickupDays: pickupDays(day),
     schedule: {
       '1': {
         ShowExpressService: 'True',

@@ -121,6 +121,31 @@ describe('pickup requests', () => {
     expect((await call('POST', 'SchedulePickup', cancel)).json.Status).not.toBe('Done');
   });
 
+  it('a cancel of a drop-off row (its pickup number) removes the drop-off', async () => {
+    const dropoffs = async () =>
+      (await call('GET', `CustomerDropOffRequest/${C}/1/${amal.CustomerCode}`)).json as any[];
+    const [dropoff] = await dropoffs();
+    const { json } = await call('POST', 'SchedulePickup', {
+      ...amal,
+      PickupTime: dropoff.PickUpTime,
+      PickupDate: dropoff.PickUpDate,
+      Reason: 'Not at home',
+      PickupNumber: dropoff.PickUpNumber,
+      Flag: 3,
+    });
+    expect(json).toEqual({ Status: 'Done' });
+    expect(await dropoffs()).toEqual([]);
+    expect((await pickups()).map((r) => r.PickUpNumber)).toEqual(['5001']);
+  });
+
+  it('offers days whose slots differ: a short day shares one slot text with the usual days', async () => {
+    const days = (await call('GET', `PickUpDate/${C}/1`)).json as any[];
+    const texts = days.map((d) => d.PickUpTime.map((s: { Slots: string }) => s.Slots));
+    expect(texts[2]).not.toEqual(texts[0]);
+    expect(texts[2].filter((t: string) => texts[0].includes(t))).toEqual(['11:00 AM - 01:00 PM']);
+    expect(texts[5]).toHaveLength(1);
+  });
+
   it.each([
     ['a slot that is not offered', { PickupTime: '03:00 AM' }],
     ['a day that is not offered', { PickupDate: '01 Jan 2000' }],

@@ -214,11 +214,18 @@ export function registerScheduling(register: Register) {
   });
 }
 
+// A cancel names the pickup by its number: an open pickup request, else the drop-off that
+// belongs to that pickup.
 function cancel(body: Record<string, unknown>, customerCode: string | undefined) {
   const number = String(body.PickupNumber ?? '').trim();
-  const row = state.data.requests.find((r) => r.PickUpNumber === number && r.CustomerCode === customerCode);
-  if (!customerCode || !row) return { json: { Status: 'Pickup request not found' } };
+  if (!customerCode) return { json: { Status: 'Pickup request not found' } };
+  const mine = (r: { PickUpNumber: string; CustomerCode: string }) =>
+    r.PickUpNumber === number && r.CustomerCode === customerCode;
+  const row = state.data.requests.find(mine);
+  const dropoff = row ? undefined : state.data.dropoffs.find(mine);
+  if (!row && !dropoff) return { json: { Status: 'Pickup request not found' } };
   state.data.requests = state.data.requests.filter((r) => r !== row);
+  state.data.dropoffs = state.data.dropoffs.filter((d) => d !== dropoff);
   state.data.cancellations.push({ PickUpNumber: number, Reason: String(body.Reason ?? '') });
   notify(customerCode, 'Pickup cancelled', `Pickup ${number} was cancelled.`);
   return { json: { Status: 'Done' } };

@@ -1,1 +1,1 @@
-export { MyRequest as default } from '@/features/orders/MyRequest';
+export { MyRequest as default } from '@/features/pickups/MyRequest';

@@ -1,1 +1,1 @@
-export { RequestPickup as default } from '@/features/orders/RequestPickup';
+export { RequestPickup as default } from '@/features/pickups/RequestPickup';

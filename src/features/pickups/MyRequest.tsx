@@ -1,0 +1,219 @@
+import { router, useIsFocused } from 'expo-router';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api, isCancelDone, type RequestRecord } from '@/api';
+import { CommonLoading } from '@/components/CommonLoading';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { showToast } from '@/components/showToast';
+import { TabBarCustom } from '@/components/TabBarCustom';
+import { useBusy } from '@/components/useBusy';
+import { Header } from '@/features/frame/Header';
+import { devLog } from '@/platform/log';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+import { colors } from '@/theme/colors';
+import { useRoleColor } from '@/theme/roleColor';
+
+import { CancelPickup } from './CancelPickupShim';
+import { FooterButton } from './FooterButton';
+import { listedCancel, mergeLists, type RequestLists } from './requestLists';
+import { useUpdateNotificationCount } from './unreadCount';
+
+export const RESCHEDULE = '/(app)/screens/service/Reschedule';
+export const NO_RECORDS = 'No records found.';
+export const CANCELLED = 'Request cancelled successfully.';
+export const SELECT_REASON = 'Please select a reason.';
+
+const TABS = [
+  { key: 'pickups', title: 'pickups' },
+  { key: 'dropoffs', title: 'drop offs' },
+] as const;
+
+export function MyRequest() {
+  const { clientId, branchId, customerCode } = useUser();
+  const { setRescheduleItem } = useStore();
+  const primary = useRoleColor('primary');
+  const isFocused = useIsFocused();
+  const updateNotificationCount = useUpdateNotificationCount();
+  const { busy, run } = useBusy();
+
+  const [index, setIndex] = useState(0);
+  const [lists, setLists] = useState<RequestLists>({ pickups: [], dropoffs: [] });
+  const [loading, setLoading] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [toCancel, setToCancel] = useState<RequestRecord>();
+  const [cancelReason, setCancelReason] = useState('');
+
+  useEffect(() => {
+    if (!clientId || !branchId || !customerCode) return;
+    // A reply meant for other ids (a sign-out or a change of customer on the way) is dropped.
+    let current = true;
+    setLoading(true);
+    Promise.all([
+      api.getPickups(clientId, branchId, customerCode),
+      api.getDropoffs(clientId, branchId, customerCode),
+    ])
+      .then(([pickups, dropoffs]) => {
+        if (current) setLists((previous) => mergeLists(previous, pickups, dropoffs));
+      })
+      .catch((error: unknown) => devLog.error('Error fetching pickups and dropoffs:', error))
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isFocused, clientId, branchId, customerCode]);
+
+  const editItem = useCallback(
+    (item: RequestRecord, key: 'pickups' | 'dropoffs') => {
+      setRescheduleItem(item);
+      router.push({ pathname: RESCHEDULE, params: { key } });
+    },
+    [setRescheduleItem],
+  );
+
+  const deleteItem = useCallback((item: RequestRecord) => {
+    setToCancel(item);
+    setCancelOpen(true);
+  }, []);
+
+  const onCancelRequest = () =>
+    run(async () => {
+      if (cancelReason === '') {
+        showToast(SELECT_REASON);
+        return;
+      }
+      if (!toCancel) return;
+      let reply: unknown;
+      try {
+        reply = await api.schdedulePickup(
+          listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason),
+        );
+      } catch (error) {
+        // No answer: the panel stays open with its reason for another try.
+        devLog.error('Cancel request:', error);
+        return;
+      }
+      devLog.info('PICKUP CANCELLED', reply);
+      if (isCancelDone(reply)) {
+        setCancelReason('');
+        showToast(CANCELLED);
+        updateNotificationCount();
+        router.push('/(app)/home');
+      } else {
+        showToast(statusText(reply));
+      }
+      setCancelOpen(false);
+    });
+
+  if (loading) {
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: primary }}>
+        <View className="flex-1 items-center justify-center bg-white" testID="my-requests-loading">
+          <CommonLoading />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  if (cancelOpen) {
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: primary }} edges={['top', 'bottom']}>
+        <View style={{ flex: 1 }}>
+          <CancelPickup setCancelReason={setCancelReason} onClose={() => setCancelOpen(false)} />
+        </View>
+        <FooterButton label="Submit" onPress={onCancelRequest} busy={busy} testID="cancel-submit" />
+      </SafeAreaView>
+    );
+  }
+
+  const key = TABS[index].key;
+  return (
+    <SafeAreaView className="flex-1 bg-white" edges={['top']} testID="my-requests">
+      <Header />
+      <TabBarCustom index={index} setIndex={setIndex} navigationState={{ index, routes: [...TABS] }} />
+      <CategoryList
+        data={key === 'pickups' ? lists.pickups : lists.dropoffs}
+        kind={key}
+        primary={primary}
+        onEdit={(item) => editItem(item, key)}
+        onDelete={deleteItem}
+      />
+    </SafeAreaView>
+  );
+}
+
+function statusText(reply: unknown): string {
+  const status = (reply as { Status?: unknown } | null)?.Status;
+  return typeof status === 'string' && status.trim() !== '' ? status : 'Something went wrong';
+}
+
+function CategoryList({
+  data,
+  kind,
+  primary,
+  onEdit,
+  onDelete,
+}: {
+  data: RequestRecord[];
+  kind: 'pickups' | 'dropoffs';
+  primary: string;
+  onEdit: (item: RequestRecord) => void;
+  onDelete: (item: RequestRecord) => void;
+}) {
+  if (data.length === 0) {
+    return (
+      <View className="flex-1 items-center justify-center">
+        <Text className="text-black">{NO_RECORDS}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`${kind}-list`}
+      data={data}
+      keyExtractor={(item, i) => `${item.PickUpNumber ?? ''}-${i}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <View className="flex-row items-center px-4 py-3" testID={`${kind}-row`}>
+          <View className="flex-1">
+            <Text className="font-bold text-black">
+              {kind === 'pickups' ? item.PickUpDate : item.DropDate}
+            </Text>
+            <Text className="text-black">{kind === 'pickups' ? item.PickUpTime : item.DropOffTime}</Text>
+            {kind === 'pickups' ? (
+              <Text className="text-black" numberOfLines={2}>
+                {item.Services}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="edit"
+            testID="edit-request"
+            onPress={() => onEdit(item)}
+            hitSlop={8}
+            style={{ padding: 8 }}
+          >
+            <Icon name="edit" color={primary} size={22} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="delete"
+            testID="delete-request"
+            onPress={() => onDelete(item)}
+            hitSlop={8}
+            style={{ padding: 8 }}
+          >
+            <Icon name="delete" color={primary} size={22} />
+          </Pressable>
+        </View>
+      )}
+      style={{ backgroundColor: colors.defaultWhite }}
+    />
+  );
+}
