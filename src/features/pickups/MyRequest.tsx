@@ -17,7 +17,7 @@ import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/theme/roleColor';
 
-import { CancelPickup } from './CancelPickupShim';
+import { CancelPickup } from './CancelPickup';
 import { FooterButton } from './FooterButton';
 import { listedCancel, mergeLists, type RequestLists } from './requestLists';
 import { useUpdateNotificationCount } from './unreadCount';
