@@ -9,7 +9,7 @@ import {
   VALIDATE_COUPON,
   VALIDATE_DUES_COUPON,
 } from './couponDocuments';
-import { GraphQLResponseError, graphqlRequest } from './graphql';
+import { GraphqlError, graphqlRequest } from './graphql';
 import { locationIdOf } from './referral';
 
 export interface Coupon {
@@ -88,12 +88,18 @@ export async function getShortCouponsList(
   return Array.isArray(data?.availableCouponsForUser) ? data.availableCouponsForUser : null;
 }
 
+/** The service's own words for a refusal: the first error's message. */
+const refusalOf = (error: GraphqlError) =>
+  String(error.errors.find((entry) => typeof entry?.message === 'string')?.message ?? '');
+
 async function validation(run: () => Promise<CouponResult | null | undefined>): Promise<Validation> {
   try {
     return { accepted: true, result: (await run()) ?? {} };
   } catch (error) {
-    if (error instanceof GraphQLResponseError) return { accepted: false, message: error.message };
-    throw error;
+    if (!(error instanceof GraphqlError)) throw error;
+    // An answer without data and without a word of refusal holds no coupon.
+    if (error.errors.length === 0) return { accepted: true, result: {} };
+    return { accepted: false, message: refusalOf(error) };
   }
 }
 
@@ -156,7 +162,7 @@ export async function redeemCoupon(
     await request(CREATE_COUPON_REDEMPTION, { data: redemption }, organizationId(appConfig));
     return { redeemed: true };
   } catch (error) {
-    if (error instanceof GraphQLResponseError) return { redeemed: false, message: error.message };
+    if (error instanceof GraphqlError) return { redeemed: false, message: refusalOf(error) };
     throw error;
   }
 }

@@ -1,31 +1,63 @@
-/** The service answered with `errors`: a refusal, with the first error's message. */
-export class GraphQLResponseError extends Error {
-  readonly errors: { message?: string }[];
-  constructor(errors: { message?: string }[]) {
-    super(String(errors[0]?.message ?? 'GraphQL error'));
-    this.name = 'GraphQLResponseError';
+/** A GraphQL operation as it is sent: its name and its text. */
+export interface GraphqlDocument {
+  operationName: string;
+  query: string;
+}
+
+export interface GraphqlErrorEntry {
+  message?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The service answered, but with `errors` (or without `data`). What `data` it sent along is
+ * kept, since a service may answer part of an operation and report the rest.
+ */
+export class GraphqlError extends Error {
+  readonly errors: GraphqlErrorEntry[];
+  readonly data: unknown;
+  readonly status: number;
+
+  constructor(operationName: string, status: number, errors: GraphqlErrorEntry[], data: unknown) {
+    const first = errors.find((entry) => typeof entry?.message === 'string')?.message;
+    super(`${operationName}: ${first ?? 'no data in the reply'}`);
+    this.name = 'GraphqlError';
     this.errors = errors;
+    this.data = data;
+    this.status = status;
   }
 }
 
-const OPERATION = /^\s*(?:query|mutation)\s+(\w+)/;
+const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/m;
+
+function asDocument(document: GraphqlDocument | string): GraphqlDocument {
+  if (typeof document !== 'string') return document;
+  return { operationName: OPERATION_NAME.exec(document)?.[1] ?? '', query: document };
+}
 
 /**
- * One GraphQL POST; gives `data`. Rejects with `GraphQLResponseError` when the service
- * answered `errors`, and with the transport's error when no readable answer came.
+ * One POST of an operation to a GraphQL endpoint, resolving with the reply's `data`. It rejects
+ * when no answer comes or the body is no JSON (the fetch or parse error), and with a
+ * `GraphqlError` when the reply carries `errors` or no `data`, whatever the HTTP status, since
+ * these services report refusals in the body.
  */
 export async function graphqlRequest<T = unknown>(
   endpoint: string,
-  document: string,
-  variables: Record<string, unknown>,
+  document: GraphqlDocument | string,
+  variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ): Promise<T> {
+  const { operationName, query } = asDocument(document);
   const response = await fetch(endpoint, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify({ operationName: OPERATION.exec(document)?.[1], variables, query: document }),
+    body: JSON.stringify({ operationName, variables, query }),
   });
-  const json = JSON.parse(await response.text());
-  if (Array.isArray(json?.errors) && json.errors.length > 0) throw new GraphQLResponseError(json.errors);
-  return json?.data as T;
+  const json = JSON.parse(await response.text()) as { data?: unknown; errors?: unknown } | null;
+  const errors = Array.isArray(json?.errors) ? (json.errors as GraphqlErrorEntry[]) : [];
+  const data = json?.data;
+  if (errors.length > 0 || data === undefined || data === null) {
+    throw new GraphqlError(operationName, response.status, errors, data ?? null);
+  }
+  return data as T;
 }

@@ -1,3 +1,4 @@
+import { roundAmount } from '@/lib/money';
 import { devLog } from '@/platform/log';
 
 import { path } from './path';
@@ -164,5 +165,5 @@ function withWholeAmount(record: PaymentRecord): PaymentRecord {
   if (!record || typeof record !== 'object' || !('Amount' in record)) return record;
   const amount = Number((record as { Amount: unknown }).Amount);
   if ((record as { Amount: unknown }).Amount === '' || !Number.isFinite(amount)) return record;
-  return { ...record, Amount: String(Math.round(amount)) };
+  return { ...record, Amount: String(roundAmount(amount, 0)) };
 }

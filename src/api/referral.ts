@@ -2,6 +2,7 @@ import { BuildConfig, ServiceUrls } from '@/config/BuildConfig';
 import { organizationId } from '@/config/appConfig';
 import type { AppConfig } from '@/providers/AppConfigProvider';
 
+import { GraphqlError, graphqlRequest } from './graphql';
 import { REFERRAL_OPERATIONS } from './referralDocuments';
 
 export interface ReferralStatistics {
@@ -42,26 +43,23 @@ export interface ReferralPolicy {
 type Operation = (typeof REFERRAL_OPERATIONS)[keyof typeof REFERRAL_OPERATIONS];
 
 /**
- * One POST to the referral service. Only `data` is read: the service reports refusals in
- * `errors` with any status, and every sender treats those as an empty answer (null).
- * A transport failure (no answer, a body that is no JSON) rejects.
+ * One operation on the referral service. A refusal in `errors` (the service sends it with any
+ * status) counts as an empty answer, null, with whatever `data` came along; every sender reads
+ * it so. A transport failure (no answer, a body that is no JSON) rejects.
  */
 export async function referralRequest<T = any>(
   operation: Operation,
   variables: Record<string, unknown>,
   appConfig: AppConfig | null | undefined,
 ): Promise<T | null> {
-  const response = await fetch(ServiceUrls.referral, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
+  try {
+    return await graphqlRequest<T>(ServiceUrls.referral, operation, variables, {
       'X-Org-Id': organizationId(appConfig),
-    },
-    body: JSON.stringify({ operationName: operation.operationName, variables, query: operation.query }),
-  });
-  const json = JSON.parse(await response.text());
-  return (json?.data ?? null) as T | null;
+    });
+  } catch (error) {
+    if (error instanceof GraphqlError) return (error.data ?? null) as T | null;
+    throw error;
+  }
 }
 
 function rootField<T>(data: Record<string, unknown> | null, name: string): T | null {

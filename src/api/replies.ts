@@ -1,3 +1,5 @@
+import { parseAmount, toMinorUnits } from '@/lib/money';
+
 // How the back office says yes, no and "not this": screens ask these helpers instead of
 // comparing texts themselves, so every screen reads a reply the same way.
 
@@ -114,7 +116,5 @@ export const NEVER_EXPIRES = '31 Dec 9999';
  * back office would read as a different amount.
  */
 export function minorUnits(amount: number | string): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  if (!Number.isFinite(value)) return '0';
-  return String(Math.round(value * 100));
+  return String(toMinorUnits(parseAmount(amount)));
 }

@@ -1,9 +1,9 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 
+import { parseAmount } from '@/lib/money';
+
 // The table's symbol for the dirham is Arabic script, which reads badly before Latin digits.
 const LITERAL_SYMBOLS: Record<string, string> = { aed: 'AED' };
-
-const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 export function currencySymbol(code: string | null | undefined = 'INR'): string {
   const text = code ?? 'INR';
@@ -11,12 +11,6 @@ export function currencySymbol(code: string | null | undefined = 'INR'): string 
   if (literal) return literal;
   const upper = text.toUpperCase();
   return getSymbolFromCurrency(upper) ?? upper;
-}
-
-function toAmount(amount: unknown): number {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
-  if (typeof amount === 'string' && DECIMAL_TEXT.test(amount)) return Number(amount);
-  return 0;
 }
 
 /**
@@ -30,5 +24,5 @@ export function formatCurrency(
   decimals: number = 2,
 ): string {
   const digits = Number.isInteger(decimals) && decimals >= 0 && decimals <= 20 ? decimals : 2;
-  return currencySymbol(currency) + toAmount(amount).toFixed(digits);
+  return currencySymbol(currency) + parseAmount(amount).toFixed(digits);
 }

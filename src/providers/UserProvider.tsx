@@ -5,6 +5,7 @@ import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
+import { endLoadSession, setLoadSession } from './loads';
 import {
   BRANCH_ID,
   CLIENT_ID,
@@ -80,6 +81,11 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
   const [referralId, setReferralId] = useState<string | undefined>();
   const [referrerCode, setReferrerCode] = useState<string | undefined>();
 
+  // Published while drawing, not in an effect, so that a reply arriving between a change of
+  // ids and the effects that follow it is already measured against the new ids.
+  setLoadSession({ clientId, branchId, customerCode });
+  useEffect(() => () => setLoadSession(null), []);
+
   // Restore without holding the screens back: readers see the initial values first.
   useEffect(() => {
     const checkUserFromStorage = () =>
@@ -132,6 +138,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
   }, []);
 
   const signOut = useCallback(async () => {
+    endLoadSession();
     await Promise.all([
       keyValue.multiRemove([IS_VALID_USER, OTP_MATCH, TNC]),
       secureStore.removeItem(TOKEN),

@@ -6,5 +6,6 @@ export type { FontFace } from './font';
 export { COLORS } from './palette';
 export { ROLE_KEYS, roleColor, useRoleColor } from './roleColor';
 export type { Role } from './roleColor';
+export { withAlpha } from './roleVariables';
 export { STYLES } from './styles';
 export { FONT, getFontSize, TEXT_STYLE } from './typography';

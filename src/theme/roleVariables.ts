@@ -29,6 +29,18 @@ export function toChannels(color: unknown): string | undefined {
 }
 
 /**
+ * A colour at the given opacity (0 to 1) as an rgba() text, read by the style engine's own
+ * parser so that short hex ("#FFF"), names and hsl() work as well as six-digit hex. A text
+ * that is no colour is handed back unchanged, so the style engine ignores it as before.
+ */
+export function withAlpha(color: string, alpha: number): string {
+  const channels = toChannels(color);
+  if (!channels) return color;
+  const opacity = Math.min(1, Math.max(0, Number.isFinite(alpha) ? alpha : 1));
+  return `rgba(${channels.split(' ').join(', ')}, ${Math.round(opacity * 1000) / 1000})`;
+}
+
+/**
  * The eight role variables from a remote document's theme, each falling back to the build
  * theme when the document lacks the key (or holds null, or a value that is not a colour).
  */

@@ -9,8 +9,7 @@ import { CommonLoading } from '@/components/CommonLoading';
 import { Icon } from '@/components/Icon';
 import { BuildConfig } from '@/config/BuildConfig';
 import { flag } from '@/config/appConfig';
-import { RECAP_DAY } from '@/features/pickups/calendarRules';
-import { showDay } from '@/features/pickups/days';
+import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -190,14 +189,14 @@ export function OrderSummary({
                 <Icon name="pickup_icon" />
                 <View>
                   <Text className="font-bold text-black">Pickup</Text>
-                  <Text className="text-black">Date {showDay(pickupDate?.dateLabel, RECAP_DAY)}</Text>
+                  <Text className="text-black">Date {formatDate(pickupDate?.dateLabel, 'medium')}</Text>
                 </View>
               </View>
               <View className="flex-1 flex-row gap-2">
                 <Icon name="delivery_icon" />
                 <View>
                   <Text className="font-bold text-black">Delivery</Text>
-                  <Text className="text-black">Date {showDay(deliveryDate?.dateLabel, RECAP_DAY)}</Text>
+                  <Text className="text-black">Date {formatDate(deliveryDate?.dateLabel, 'medium')}</Text>
                 </View>
               </View>
             </View>

@@ -7,8 +7,7 @@ import { EDIT_SM } from '@/artwork';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Icon } from '@/components/Icon';
 import { DatePickerModal } from '@/features/pickups/DatePickerModal';
-import { STEP_DAY } from '@/features/pickups/calendarRules';
-import { showDay } from '@/features/pickups/days';
+import { formatDate } from '@/lib/dates';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/theme/roleColor';
 
@@ -87,7 +86,7 @@ export function PickupAndDelivery({
             <View className="flex-1">
               <Text className="text-base font-bold text-black">Pickup</Text>
               <Text className="text-black">
-                Date <Text className="font-semibold">{showDay(pickupDate?.dateLabel, STEP_DAY)}</Text>
+                Date <Text className="font-semibold">{formatDate(pickupDate?.dateLabel, 'long')}</Text>
               </Text>
               <Text className="text-black">
                 Time{' '}
@@ -114,7 +113,7 @@ export function PickupAndDelivery({
           <View className="flex-1">
             <Text className="text-base font-bold text-black">Delivery</Text>
             <Text className="text-black">
-              Date <Text className="font-semibold">{showDay(deliveryDate?.dateLabel, STEP_DAY)}</Text>
+              Date <Text className="font-semibold">{formatDate(deliveryDate?.dateLabel, 'long')}</Text>
             </Text>
           </View>
         </View>

@@ -6,14 +6,14 @@ import { SvgXml } from 'react-native-svg';
 import type { DateChoice } from '@/api';
 import { CALENDAR_SM } from '@/artwork';
 import { Icon } from '@/components/Icon';
-import { DAY_TEXT, parseDayText, showDay } from '@/features/pickups/days';
 import { mediumImpact } from '@/features/frame/haptics';
 import { HOME } from '@/features/frame/routes';
+import { reformatRequestDate } from '@/lib/dates';
 import { useRoleColor } from '@/theme/roleColor';
 
 /** The booked pickup's day; nothing without one (the confirmation opened by its path). */
 export function confirmedDay(pickupDate: DateChoice | null | undefined): string {
-  return showDay(parseDayText(pickupDate?.date), DAY_TEXT);
+  return reformatRequestDate(pickupDate?.date);
 }
 
 /** The checkout's last step: the pickup is booked and the orders are made. */

@@ -1,4 +1,4 @@
-import { roleVariables, ROLE_VARIABLES } from '../roleVariables';
+import { roleVariables, ROLE_VARIABLES, withAlpha } from '../roleVariables';
 
 // The build theme's colours as "R G B" channels.
 const BUILD = {
@@ -37,5 +37,18 @@ describe('roleVariables', () => {
     ['an hsl text', { primaryColor: 'hsl(120, 100%, 25%)' }, { ...BUILD, '--primary': '0 128 0' }],
   ])('with %s', (_label, theme, expected) => {
     expect(roleVariables(theme)).toEqual(expected);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#F2192A', 0.2, 'rgba(242, 25, 42, 0.2)'],
+    ['#FFF', 0.2, 'rgba(255, 255, 255, 0.2)'],
+    ['red', 0.5, 'rgba(255, 0, 0, 0.5)'],
+    ['rgba(0, 0, 0, 0.9)', 0.25, 'rgba(0, 0, 0, 0.25)'],
+    ['#082A59', 2, 'rgba(8, 42, 89, 1)'],
+    ['not a colour', 0.2, 'not a colour'],
+  ])('%s at %p is %s', (color, alpha, expected) => {
+    expect(withAlpha(color, alpha)).toBe(expected);
   });
 });

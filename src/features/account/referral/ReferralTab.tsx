@@ -12,6 +12,7 @@ import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/theme/roleColor';
+import { withAlpha } from '@/theme/roleVariables';
 
 import { GiftBox, MailBox } from './Illustrations';
 import { tabPolicy } from './referralPolicy';
@@ -127,7 +128,7 @@ export function Referral() {
             accessibilityLabel="Copy referral code"
             onPress={() => void copyToClipboard()}
             className="mt-4 flex-row items-center justify-between rounded-lg px-4 py-3"
-            style={{ backgroundColor: `${buttonColor}33` }}
+            style={{ backgroundColor: withAlpha(buttonColor, 0.2) }}
           >
             <Text className="text-2xl font-semibold" style={{ color: buttonColor }} testID="referral-code">
               {referralCode}

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BusyButton } from '../BusyButton';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const button = () => screen.getByRole('button');
+
+describe('BusyButton', () => {
+  it.each([
+    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+  ])('starts its sequence once until it %s, then can start it again', async (_name, settle) => {
+    const runs: ReturnType<typeof deferred>[] = [];
+    const onPress = jest.fn(() => {
+      const d = deferred();
+      runs.push(d);
+      return d.promise;
+    });
+    render(<BusyButton label="Continue" onPress={onPress} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button().props.accessibilityState).toEqual({ busy: true, disabled: true });
+    await act(async () => settle(runs[0]));
+    expect(button().props.accessibilityState).toEqual({ busy: false, disabled: false });
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['busy elsewhere', { busy: true }],
+    ['disabled', { disabled: true }],
+  ])('ignores a press while %s', (_name, props) => {
+    const onPress = jest.fn();
+    render(<BusyButton label="Pay" onPress={onPress} {...props} />);
+    fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,94 @@
+import { endLoadSession, runLoad, setLoadSession } from '../loads';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const scope = { clientId: '101', branchId: '1', customerCode: 'C1001' };
+
+beforeEach(() => setLoadSession(scope));
+afterAll(() => setLoadSession(null));
+
+/** A load that writes each reply it awaits into `written`. */
+function loadInto(written: string[], kind: string, replies: Promise<string>[], asked = scope) {
+  return runLoad(kind, asked, async (step) => {
+    for (const reply of replies) written.push(await step(reply));
+  });
+}
+
+describe('runLoad', () => {
+  it('lets only the newest run of a kind write, even when the older reply comes last', async () => {
+    const written: string[] = [];
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const older = loadInto(written, 'orders', [first.promise]);
+    const newer = loadInto(written, 'orders', [second.promise]);
+    second.resolve('new');
+    first.resolve('old');
+    await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
+    expect(written).toEqual(['new']);
+  });
+
+  it('stops an older multi-step run at its next step once a newer one starts', async () => {
+    const written: string[] = [];
+    const sale = deferred<string>();
+    const owned = deferred<string>();
+    const older = loadInto(written, 'packages', [sale.promise, owned.promise]);
+    sale.resolve('17');
+    await Promise.resolve();
+    await Promise.resolve();
+    const newer = loadInto(written, 'packages', [Promise.resolve('17'), Promise.resolve('19')]);
+    owned.resolve('19');
+    await Promise.all([older, newer]);
+    expect(written).toEqual(['17', '17', '19']);
+  });
+
+  it('keeps kinds apart', async () => {
+    const written: string[] = [];
+    await Promise.all([
+      loadInto(written, 'banners', [Promise.resolve('b')]),
+      loadInto(written, 'services', [Promise.resolve('s')]),
+    ]);
+    expect(written.sort()).toEqual(['b', 's']);
+  });
+
+  it.each([
+    ['the customer signs out', () => endLoadSession()],
+    ['another customer signs in', () => setLoadSession({ ...scope, customerCode: 'C1002' })],
+    ['the branch changes', () => setLoadSession({ ...scope, branchId: '2' })],
+    ['the business changes', () => setLoadSession({ ...scope, clientId: '102' })],
+  ])('drops a reply that arrives after %s', async (_name, change) => {
+    const written: string[] = [];
+    const reply = deferred<string>();
+    const run = loadInto(written, 'pending', [reply.promise]);
+    change();
+    reply.resolve('C1001 orders');
+    await expect(run).resolves.toBe(false);
+    expect(written).toEqual([]);
+  });
+
+  it('compares only the ids a load was asked with', async () => {
+    const written: string[] = [];
+    const reply = deferred<string>();
+    const run = loadInto(written, 'banners', [reply.promise], {
+      clientId: '101',
+      branchId: '1',
+    } as typeof scope);
+    setLoadSession({ ...scope, customerCode: 'C1002' });
+    reply.resolve('banners');
+    await expect(run).resolves.toBe(true);
+    expect(written).toEqual(['banners']);
+  });
+
+  it('passes a failed request on to the caller', async () => {
+    await expect(
+      runLoad('x', scope, async (step) => {
+        await step(Promise.reject(new Error('offline')));
+      }),
+    ).rejects.toThrow('offline');
+  });
+});
