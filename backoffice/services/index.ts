@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerCouponService } from './coupon';
 import { registerMapsServices } from './maps';
 import { registerReferralService } from './referral';
 
@@ -9,5 +10,6 @@ import { registerReferralService } from './referral';
  */
 export function registerServices(app: FastifyInstance) {
   registerReferralService(app);
+  registerCouponService(app);
   registerMapsServices(app);
 }

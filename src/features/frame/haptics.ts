@@ -8,3 +8,12 @@ export function lightImpact() {
     // Nothing to tell the customer.
   }
 }
+
+/** A firmer tap, for leaving a screen. */
+export function mediumImpact() {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+  } catch {
+    // Nothing to tell the customer.
+  }
+}

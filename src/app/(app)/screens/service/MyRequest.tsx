@@ -1,1 +1,1 @@
-export { MyRequest as default } from '@/features/pickup/MyRequest';
+export { MyRequest as default } from '@/features/pickups/MyRequest';

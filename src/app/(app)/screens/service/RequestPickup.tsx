@@ -1,1 +1,1 @@
-export { RequestPickup as default } from '@/features/pickup/RequestPickup';
+export { RequestPickup as default } from '@/features/pickups/RequestPickup';

@@ -1,1 +1,1 @@
-export { Reschedule as default } from '@/features/pickup/Reschedule';
+export { Reschedule as default } from '@/features/pickups/Reschedule';

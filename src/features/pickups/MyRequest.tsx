@@ -19,8 +19,9 @@ import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/theme/roleColor';
 
 import { CancelPickup } from './CancelPickup';
+import { useUpdateNotificationCount } from './unreadCount';
 import { listedCancel, mergeLists, type RequestLists } from './requestLists';
-import { cancelPickup, useUpdateNotificationCount } from './pickupRecord';
+import { cancelPickup } from './pickupRecord';
 import { answerText, REQUEST_CANCELLED } from './pickupTexts';
 import { FOOTER } from './footer';
 

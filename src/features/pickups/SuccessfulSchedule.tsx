@@ -2,10 +2,9 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { reformatRequestDate } from '@/lib/dates';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/theme/roleColor';
-
-import { dayText, parseDayText } from './days';
 
 export interface SuccessfulScheduleProps {
   date: string | undefined;
@@ -30,7 +29,6 @@ export function SuccessfulSchedule({
   canCancel = true,
 }: SuccessfulScheduleProps) {
   const buttonColor = useRoleColor('buttonColor');
-  const day = parseDayText(date);
   const button = {
     backgroundColor: buttonColor,
     paddingVertical: 12,
@@ -46,7 +44,7 @@ export function SuccessfulSchedule({
         Our Laundry / Dryclean expert will be on his way soon!
       </Text>
       <Text className="mt-4 text-center text-black" testID="scheduled-day">
-        {`${day ? dayText(day) : (date ?? '')},`}
+        {`${reformatRequestDate(date) || (date ?? '')},`}
       </Text>
       <Text className="text-center font-bold text-black" testID="scheduled-time">
         {time}

@@ -28,7 +28,7 @@ import { useRoleColor } from '@/theme/roleColor';
 import { CalendarView } from './CalendarView';
 import { CancelPickup } from './CancelPickup';
 import { heldDay } from './pickupChoices';
-import { cancelPickup, reschedulePickup, useUpdateNotificationCount } from './pickupRecord';
+import { cancelPickup, reschedulePickup } from './pickupRecord';
 import { FOOTER } from './footer';
 import {
   answerText,
@@ -38,6 +38,7 @@ import {
   SELECT_REASON,
   SOMETHING_WRONG,
 } from './pickupTexts';
+import { useUpdateNotificationCount } from './unreadCount';
 import { SelectSchedule } from './SelectSchedule';
 import { getMatchingServices, type ServiceChoice } from './serviceChoice';
 import { SuccessfulSchedule } from './SuccessfulSchedule';

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { api, listOf, type CancelReasonRecord } from '@/api';
 import { CLOSE_SMALL_WH } from '@/artwork';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/theme/roleColor';
 
@@ -38,19 +39,15 @@ export function CancelPickup({ setCancelReason, onClose }: CancelPickupProps) {
   const [options, setOptions] = useState<ReasonOption[]>([]);
   const [marked, setMarked] = useState<string | undefined>();
 
+  const load = useLoad();
+
   useEffect(() => {
     if (!clientId) return;
-    let current = true;
-    api
-      .cancelReasons(clientId)
-      .then((reply) => {
-        if (current && reply != null) setOptions(reasonOptions(reply));
-      })
-      .catch((error) => devLog.error('Cancel reasons:', error));
-    return () => {
-      current = false;
-    };
-  }, [clientId]);
+    load('cancelReasons', { clientId }, async (step) => {
+      const reply = await step(api.cancelReasons(clientId));
+      if (reply != null) setOptions(reasonOptions(reply));
+    }).catch((error) => devLog.error('Cancel reasons:', error));
+  }, [clientId, load]);
 
   const handlePress = (id: string) => {
     const option = options.find((o) => o.id === id);

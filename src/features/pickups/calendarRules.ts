@@ -1,6 +1,6 @@
 import type { DateChoice, PickupDay, TimeChoice } from '@/api';
 
-import { dayText, parseDayText, showDay } from './days';
+import { formatDate, parseRequestDate } from '@/lib/dates';
 
 /** One offered day of a calendar, in the order the back office gives them. */
 export interface CalendarDay {
@@ -13,7 +13,7 @@ export function buildDays(data: PickupDay[] | null | undefined): CalendarDay[] {
   if (!Array.isArray(data)) return [];
   return data.map((entry, id) => ({
     id,
-    day: parseDayText(entry?.PickUpDate),
+    day: parseRequestDate(entry?.PickUpDate) ?? undefined,
     slots: Array.isArray(entry?.PickUpTime) ? entry.PickUpTime : [],
   }));
 }
@@ -23,7 +23,7 @@ export function dayChoice(day: CalendarDay, data: PickupDay[]): DateChoice {
   return {
     id: day.id,
     // An unreadable day text is sent back as the back office wrote it.
-    date: day.day ? dayText(day.day) : String(data[day.id]?.PickUpDate ?? ''),
+    date: day.day ? formatDate(day.day) : String(data[day.id]?.PickUpDate ?? ''),
     dateLabel: day.day ?? new Date(NaN),
     slots: day.slots,
   };
@@ -51,10 +51,9 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 /** A date chip's three lines: weekday, day of the month, month. */
 export function chipLines(day: Date | undefined): [string, string, string] {
   if (!day) return ['', '', ''];
-  return [capitalised(showDay(day, 'ddd')), showDay(day, 'DD'), capitalised(showDay(day, 'MMM'))];
+  return [
+    capitalised(formatDate(day, 'weekday')),
+    formatDate(day, 'dayOfMonth'),
+    capitalised(formatDate(day, 'month')),
+  ];
 }
-
-/** "5th Jan 2025, Sunday": how the pickup step shows a day. */
-export const STEP_DAY = 'Do MMM YYYY, dddd';
-/** "5th Jan 2025": how the summary shows a day. */
-export const RECAP_DAY = 'Do MMM YYYY';

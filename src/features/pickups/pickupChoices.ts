@@ -1,7 +1,8 @@
 import type { DateChoice, ExpressOption, PickupDay, TimeChoice } from '@/api';
 
+import { formatDate } from '@/lib/dates';
+
 import { buildDays, dayChoice } from './calendarRules';
-import { dayText } from './days';
 
 /** The chosen day's slot with the held request's text, if that day offers it. */
 export function heldSlot(day: DateChoice | undefined, time: unknown): TimeChoice | undefined {
@@ -24,6 +25,6 @@ export function tickExpress(
 /** The offered day whose "DD MMM YYYY" text is the held request's day, if there is one. */
 export function heldDay(days: PickupDay[], pickUpDate: unknown): DateChoice | undefined {
   const list = buildDays(days);
-  const day = list.find((entry) => entry.day && dayText(entry.day) === pickUpDate);
+  const day = list.find((entry) => entry.day && formatDate(entry.day) === pickUpDate);
   return day ? dayChoice(day, days) : undefined;
 }

@@ -30,7 +30,7 @@ import { useUser } from '@/providers/UserProvider';
 import { CalendarView } from './CalendarView';
 import { CancelPickup } from './CancelPickup';
 import { FOOTER } from './footer';
-import { bookPickup, cancelPickup, reschedulePickup, useUpdateNotificationCount } from './pickupRecord';
+import { bookPickup, cancelPickup, reschedulePickup } from './pickupRecord';
 import {
   answerText,
   PICK_DAY_AND_SLOT,
@@ -38,6 +38,7 @@ import {
   REQUEST_CANCELLED,
   SELECT_REASON,
 } from './pickupTexts';
+import { useUpdateNotificationCount } from './unreadCount';
 import { SelectSchedule } from './SelectSchedule';
 import type { ServiceChoice } from './serviceChoice';
 import { SuccessfulSchedule } from './SuccessfulSchedule';

@@ -1,6 +1,6 @@
 import { api } from '@/api';
 
-import { bookPickup, cancelPickup, raiseUnreadCount } from '../pickupRecord';
+import { bookPickup, cancelPickup } from '../pickupRecord';
 
 const choice = {
   ClientID: '101',
@@ -35,24 +35,5 @@ describe('reading the back office answer', () => {
     await expect(
       cancelPickup({ ...choice, PickupNumber: '5001', Reason: 'I booked by mistake' }),
     ).resolves.toEqual(expected);
-  });
-});
-
-describe('the unread count after a request', () => {
-  const ids = { clientId: '101', branchId: '1', customerCode: 'C1001' };
-  const five = Array.from({ length: 5 }, (_, n) => ({ Header: `n${n}`, Body: '', NotificationTime: '' }));
-
-  it.each([
-    ['a list of five raises it by one', Promise.resolve(five), 4],
-    ['a Message record leaves it', Promise.resolve({ Message: 'No notifications' }), 3],
-    ['an empty list leaves it', Promise.resolve([]), 3],
-    ['a failed call leaves it', Promise.reject(new Error('offline')), 3],
-  ])('%s', async (_case, reply, expected) => {
-    reply.catch(() => undefined);
-    const spy = jest.spyOn(api, 'getPushNotification').mockReturnValue(reply as never);
-    let count = 3;
-    await raiseUnreadCount(ids, (update) => (count = update(count)));
-    expect(spy).toHaveBeenCalledWith('101', '1', 'C1001');
-    expect(count).toBe(expected);
   });
 });
