@@ -1,7 +1,6 @@
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
 import {
   api,
@@ -16,9 +15,7 @@ import {
   type TimeChoice,
 } from '@/api';
 import { askPosition } from '@/components/askPosition';
-import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
-import { Header } from '@/features/frame/Header';
 import { lightImpact } from '@/features/frame/haptics';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
@@ -27,9 +24,6 @@ import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { CalendarView } from './CalendarView';
-import { CancelPickup } from './CancelPickup';
-import { FOOTER } from './footer';
 import { bookPickup, cancelPickup, reschedulePickup } from './pickupRecord';
 import {
   answerText,
@@ -38,10 +32,9 @@ import {
   REQUEST_CANCELLED,
   SELECT_REASON,
 } from './pickupTexts';
+import { ScheduleSteps } from './ScheduleSteps';
 import { useUpdateNotificationCount } from './unreadCount';
-import { SelectSchedule } from './SelectSchedule';
 import type { ServiceChoice } from './serviceChoice';
-import { SuccessfulSchedule } from './SuccessfulSchedule';
 import { UpdateLocation } from './UpdateLocation';
 
 const HOME_TAB = '/(app)/(tabs)/home';
@@ -256,45 +249,31 @@ export function RequestPickup() {
   }, [isFocused, onBackPress]);
 
   return (
-    <SafeAreaView className="flex-1 bg-white" edges={['top', 'bottom']} testID="request-pickup">
-      {step !== 3 ? <Header /> : null}
-      <View style={{ flex: 1 }}>
-        {step === 0 ? (
-          <SelectSchedule
-            data={serviceList}
-            selectedServices={chosenServices}
-            setSelectedServices={setChosenServices}
-          />
-        ) : step === 1 ? (
-          <CalendarView
-            data={dayList}
-            selectedDate={chosenDay}
-            setSelectedDate={setChosenDay}
-            selectedTime={chosenSlot}
-            setSelectedTime={setChosenSlot}
-            expressDeliveryData={expressOptions}
-            setExpressDeliveryData={setExpressOptions}
-            setExpressDelivery={setExpressChoice}
-          />
-        ) : step === 2 ? (
-          <SuccessfulSchedule
-            date={chosenDay?.date}
-            time={chosenSlot?.time}
-            setStep={setStep}
-            setNavText={setNavText}
-            setIsReshedule={setIsReshedule}
-          />
-        ) : (
-          <CancelPickup setCancelReason={setCancelReason} onClose={() => setStep(2)} />
-        )}
-      </View>
-      {step !== 2 ? (
-        <BusyButton label={navText} onPress={onSubmit} testID="footer-button" buttonStyles={FOOTER} />
-      ) : null}
+    <ScheduleSteps
+      testID="request-pickup"
+      step={step}
+      setStep={setStep}
+      services={{ data: serviceList, chosen: chosenServices, setChosen: setChosenServices }}
+      calendar={{
+        data: dayList,
+        selectedDate: chosenDay,
+        setSelectedDate: setChosenDay,
+        selectedTime: chosenSlot,
+        setSelectedTime: setChosenSlot,
+        expressDeliveryData: expressOptions,
+        setExpressDeliveryData: setExpressOptions,
+        setExpressDelivery: setExpressChoice,
+      }}
+      setNavText={setNavText}
+      setIsReshedule={setIsReshedule}
+      setCancelReason={setCancelReason}
+      footerLabel={navText}
+      onSubmit={onSubmit}
+    >
       <UpdateLocation
         showUpdateLocationSheet={showUpdateLocationSheet}
         setShowUpdateLocationSheet={setShowUpdateLocationSheet}
       />
-    </SafeAreaView>
+    </ScheduleSteps>
   );
 }

@@ -15,7 +15,6 @@ import {
   type ServiceRecord,
   type TimeChoice,
 } from '@/api';
-import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { Header } from '@/features/frame/Header';
 import { lightImpact } from '@/features/frame/haptics';
@@ -25,11 +24,8 @@ import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/theme/roleColor';
 
-import { CalendarView } from './CalendarView';
-import { CancelPickup } from './CancelPickup';
 import { heldDay } from './pickupChoices';
 import { cancelPickup, reschedulePickup } from './pickupRecord';
-import { FOOTER } from './footer';
 import {
   answerText,
   PICK_A_SERVICE,
@@ -38,10 +34,9 @@ import {
   SELECT_REASON,
   SOMETHING_WRONG,
 } from './pickupTexts';
+import { ScheduleSteps } from './ScheduleSteps';
 import { useUpdateNotificationCount } from './unreadCount';
-import { SelectSchedule } from './SelectSchedule';
 import { getMatchingServices, type ServiceChoice } from './serviceChoice';
-import { SuccessfulSchedule } from './SuccessfulSchedule';
 
 export const NOTHING_HELD = 'There is no request to reschedule. Choose one in My Requests.';
 
@@ -223,39 +218,24 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
   const label = step === 3 ? navText : dropOffMode ? 'Schedule Dropoff' : 'Proceed';
 
   return (
-    <SafeAreaView className="flex-1 bg-white" edges={['top', 'bottom']} testID="reschedule">
-      {step !== 3 ? <Header /> : null}
-      <View style={{ flex: 1 }}>
-        {step === 0 ? (
-          <SelectSchedule
-            data={serviceList}
-            selectedServices={chosenServices}
-            setSelectedServices={setChosenServices}
-          />
-        ) : step === 1 ? (
-          <CalendarView
-            data={dayList}
-            selectedDate={chosenDay}
-            setSelectedDate={setChosenDay}
-            selectedTime={chosenSlot}
-            setSelectedTime={setChosenSlot}
-          />
-        ) : step === 2 ? (
-          <SuccessfulSchedule
-            date={chosenDay?.date}
-            time={chosenSlot?.time}
-            setStep={setStep}
-            setNavText={setNavText}
-            setIsReshedule={setIsReshedule}
-            canCancel={!dropOffMode && !!pickupNumber}
-          />
-        ) : (
-          <CancelPickup setCancelReason={setCancelReason} onClose={() => setStep(2)} />
-        )}
-      </View>
-      {step !== 2 ? (
-        <BusyButton label={label} onPress={onSubmit} testID="footer-button" buttonStyles={FOOTER} />
-      ) : null}
-    </SafeAreaView>
+    <ScheduleSteps
+      testID="reschedule"
+      step={step}
+      setStep={setStep}
+      services={{ data: serviceList, chosen: chosenServices, setChosen: setChosenServices }}
+      calendar={{
+        data: dayList,
+        selectedDate: chosenDay,
+        setSelectedDate: setChosenDay,
+        selectedTime: chosenSlot,
+        setSelectedTime: setChosenSlot,
+      }}
+      setNavText={setNavText}
+      setIsReshedule={setIsReshedule}
+      canCancel={!dropOffMode && !!pickupNumber}
+      setCancelReason={setCancelReason}
+      footerLabel={label}
+      onSubmit={onSubmit}
+    />
   );
 }
