@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
-import { SCHEDULE_COPILOT } from '@/providers/keys';
+import { SCHEDULE_COPILOT } from '@/config/storageKeys';
 
 import { useTourHost } from './TourHost';
 

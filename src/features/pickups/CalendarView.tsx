@@ -5,7 +5,7 @@ import type { DateChoice, ExpressOption, PickupDay, TimeChoice } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { useStore } from '@/providers/StoreProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 import { TourStep, useFirstUseTour } from '@/components/tour';
 
 import { buildDays, dayChoice, slotForDay, type CalendarDay } from './calendarRules';

@@ -10,13 +10,13 @@ import { Icon } from '@/components/Icon';
 import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { TabBarCustom } from '@/components/TabBarCustom';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { CancelPickup } from './CancelPickup';
 import { useUpdateNotificationCount } from './unreadCount';

@@ -16,13 +16,13 @@ import {
   type TimeChoice,
 } from '@/api';
 import { showToast } from '@/components/showToast';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { lightImpact } from '@/features/frame/haptics';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { heldDay } from './pickupChoices';
 import { cancelPickup, reschedulePickup } from './pickupRecord';

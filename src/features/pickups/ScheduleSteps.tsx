@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyButton } from '@/components/BusyButton';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 
 import { CalendarView, type CalendarViewProps } from './CalendarView';
 import { CancelPickup } from './CancelPickup';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { CommonLoading } from '@/components/CommonLoading';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { isChosen, serviceTiles, toggleService, type ServiceChoice } from './serviceChoice';
 

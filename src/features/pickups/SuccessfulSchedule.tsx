@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { reformatRequestDate } from '@/lib/dates';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export interface SuccessfulScheduleProps {
   date: string | undefined;

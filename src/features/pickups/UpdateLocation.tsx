@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export const UPDATE_LOCATION_TITLE = "Hey! This isn't your regular location!";
 

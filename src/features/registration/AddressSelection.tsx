@@ -14,7 +14,8 @@ import {
 
 import { askPosition } from '@/components/askPosition';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
-import { colors, useRoleColor } from '@/theme';
+import { useRoleColor } from '@/components/useRoleColor';
+import { colors } from '@/theme';
 
 import { type DroppedPin, LATITUDE_DELTA, LONGITUDE_DELTA, type PositionRecord } from './rules';
 import { SearchAddress } from './SearchAddress';

@@ -11,7 +11,7 @@ import { TOAST_DURATION } from '@/components/showToast';
 import { TourHost } from '@/components/tour';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { loadFonts } from '@/theme/fonts';
 import { roleVariables } from '@/theme/roleVariables';
