@@ -1,4 +1,4 @@
-import { router, useIsFocused } from 'expo-router';
+import { router, useIsFocused, type Href } from 'expo-router';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { TabBarCustom } from '@/components/TabBarCustom';
 import { Header } from '@/components/Header';
+import { ROUTES } from '@/config/routes';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
@@ -25,7 +26,7 @@ import { cancelPickup } from './pickupRecord';
 import { answerText, REQUEST_CANCELLED } from './pickupTexts';
 import { FOOTER } from './footer';
 
-export const RESCHEDULE = '/(app)/screens/service/Reschedule';
+export const RESCHEDULE = ROUTES.reschedule;
 export const NO_RECORDS = 'No records found.';
 export const SELECT_REASON = 'Please select a reason.';
 
@@ -97,7 +98,8 @@ export function MyRequest() {
       setCancelReason('');
       showToast(REQUEST_CANCELLED);
       updateNotificationCount();
-      router.push('/(app)/home');
+      // The group-less form reaches the home tab too; the generated types list only full forms.
+      router.push('/(app)/home' as Href);
     } else {
       showToast(answerText(answer.message));
     }

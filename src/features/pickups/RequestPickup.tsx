@@ -17,6 +17,7 @@ import {
 import { askPosition } from '@/components/askPosition';
 import { showToast } from '@/components/showToast';
 import { lightImpact } from '@/features/frame/haptics';
+import { ROUTES } from '@/config/routes';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
@@ -37,7 +38,7 @@ import { useUpdateNotificationCount } from './unreadCount';
 import type { ServiceChoice } from './serviceChoice';
 import { UpdateLocation } from './UpdateLocation';
 
-const HOME_TAB = '/(app)/(tabs)/home';
+const HOME_TAB = ROUTES.home;
 const noop = () => undefined;
 
 /** A service record of the home screen's choice as a chosen service. */
@@ -86,7 +87,7 @@ export function RequestPickup() {
       return;
     }
     if (isReschedule) return;
-    setRescheduleItem(null);
+    setRescheduleItem(undefined);
     setChosenServices([]);
     setChosenDay(undefined);
     setChosenSlot(undefined);

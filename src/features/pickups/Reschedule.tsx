@@ -1,4 +1,4 @@
-import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { router, useIsFocused, useLocalSearchParams, type Href } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -57,7 +57,7 @@ function NothingHeld() {
         <Text className="text-center text-black">{NOTHING_HELD}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.push('/(app)/home')}
+          onPress={() => router.push('/(app)/home' as Href)}
           style={{
             backgroundColor: buttonColor,
             borderRadius: 8,
@@ -200,7 +200,7 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
       setChosenServices([]);
       setChosenSlot(undefined);
       updateNotificationCount();
-      router.push('/home/');
+      router.push('/home/' as Href);
     } catch (error) {
       devLog.error('Cancel pickup:', error);
     }

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -78,7 +78,7 @@ export function SuccessfulSchedule({
         style={[button, { marginTop: 12, width: '100%' }]}
         onPress={() => {
           setStep(0);
-          router.push('/(app)/home');
+          router.push('/(app)/home' as Href);
         }}
       >
         <Text style={{ color: colors.defaultWhite, fontWeight: '600' }}>Go Back To Home</Text>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { askPosition } from '@/components/askPosition';
+import { serviceAreaCentre } from '@/config/BuildConfig';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { useRoleColor } from '@/components/useRoleColor';
 import { colors } from '@/theme';
@@ -46,16 +47,38 @@ export interface AddressSelectionProps {
   btnLoading: boolean;
 }
 
-/** Asks for the position once per showing of the step. */
+/** How long the map waits for the phone's position before it opens on the served area. */
+export const POSITION_WAIT_MS = 6000;
+
+/**
+ * Asks for the position once per showing of the step. A refused, unavailable or slow position
+ * must not leave the map spinning: it opens on the area the business serves, where the
+ * customer can search for the address or drop the pin.
+ */
 function useAskPosition(setLocation: PositionSetter) {
   useEffect(() => {
     let live = true;
+    let settled = false;
+    const openOnServedArea = () => {
+      if (!live || settled) return;
+      settled = true;
+      setLocation((previous) => previous ?? { coords: { ...serviceAreaCentre } });
+    };
+    const timer = setTimeout(openOnServedArea, POSITION_WAIT_MS);
     askPosition(() => live).then((position) => {
-      if (live && position)
+      if (!live) return;
+      if (!position) {
+        openOnServedArea();
+        return;
+      }
+      if (!settled) {
+        settled = true;
         setLocation({ coords: { latitude: position.latitude, longitude: position.longitude } });
+      }
     });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [setLocation]);
 }

@@ -5,9 +5,8 @@ import { vars } from 'nativewind';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { TOAST_DURATION } from '@/components/showToast';
+import { ToastHost } from '@/components/ToastHost';
 import { TourHost } from '@/components/tour';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
@@ -53,7 +52,7 @@ export function RootLayout() {
           <TourHost>
             <AppStack />
           </TourHost>
-          <Toast visibilityTime={TOAST_DURATION} />
+          <ToastHost />
           <AlertHost />
           <StatusBar style="dark" />
         </ContextWrapper>

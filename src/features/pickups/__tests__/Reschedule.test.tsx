@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
 
-import { api } from '@/api';
+import { api, type RequestRecord } from '@/api';
 import { showToast } from '@/components/showToast';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useStore } from '@/providers/StoreProvider';
@@ -43,7 +43,7 @@ const HELD_DROPOFF = {
 
 function Hold({ item }: { item: unknown }) {
   const { setRescheduleItem } = useStore();
-  useEffect(() => setRescheduleItem(item), [item, setRescheduleItem]);
+  useEffect(() => setRescheduleItem(item as RequestRecord | undefined), [item, setRescheduleItem]);
   return null;
 }
 
