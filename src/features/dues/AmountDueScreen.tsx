@@ -85,11 +85,12 @@ export function AmountDueScreen() {
   const payAmount = due;
   const currency = displayCurrency(storeDetails);
 
-  const paymentSuccess = async (payment: { reference: string; resultText: string }) => {
+  /** Records a payment once, then shows the confirmation; a refused record leaves the dues. */
+  const paymentSuccess = async (send: () => Promise<unknown>, transactionId: string) => {
     if (isPaying.current) return;
     isPaying.current = true;
     try {
-      const reply = (await gateway.deliver(payment)) as { Message?: string } | undefined;
+      const reply = (await send()) as { Message?: string } | undefined;
       if (reply?.Message) {
         showToast(reply.Message, 3000);
         return;
@@ -99,11 +100,7 @@ export function AmountDueScreen() {
       load.reload();
       router.push({
         pathname: PAYMENT_SUCCESSFUL,
-        params: {
-          amount: String(payAmount),
-          currencyCode: storeDetails?.Currency,
-          transactionId: payment.reference,
-        },
+        params: { amount: String(payAmount), currencyCode: storeDetails?.Currency, transactionId },
       });
     } catch (error) {
       devLog.error('Payment API Error', error);
@@ -122,18 +119,19 @@ export function AmountDueScreen() {
       separator: ',',
       branchId: paymentBranch(orders, choice, branchId),
     });
-    if (outcome.status === 'paid') await paymentSuccess(outcome.payment);
-    if (outcome.status === 'nothing-to-pay') {
-      // A zero amount opens no gateway, but the back office still learns the orders are paid.
+    if (outcome.status === 'paid') {
+      const { payment } = outcome;
+      await paymentSuccess(() => gateway.deliver(payment), payment.reference);
+    } else if (outcome.status === 'nothing-to-pay') {
+      // Nothing is charged, but the back office still learns that these orders are settled.
       const record = duesPaymentRecord(orders, choice, {
         clientId,
         customerBranch: branchId,
-        paymentMethodId: '',
+        paymentMethodId: gateway.settings?.paymentMethodId ?? '',
         payAmount: 0,
         result: '',
       });
-      await paymentSuccess({ reference: '', resultText: '' });
-      void record;
+      await paymentSuccess(() => api.paymentResponse([record]), '');
     }
   };
 
