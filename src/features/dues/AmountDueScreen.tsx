@@ -9,7 +9,7 @@ import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { showToast } from '@/components/showToast';
 import { flag } from '@/config/appConfig';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
 import { displayCurrency, showAmount } from '@/features/orders/amounts';
 import { LoadFailed } from '@/features/orders/LoadFailed';

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { Header } from '@/features/frame/Header';
-import { HOME } from '@/features/frame/routes';
+import { Header } from '@/components/Header';
+import { HOME } from '@/config/routes';
 import { showAmount } from '@/features/orders/amounts';
 import { formatDate } from '@/lib/dates';
 

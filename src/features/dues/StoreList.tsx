@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider } from '@/components/Divider';
 import { formatCurrency } from '@/components/formatCurrency';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { amountDecimals } from '@/features/orders/amounts';
 
 import type { StoreDue } from './dues';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PackageRecord } from '@/api';
-import { PACKAGE_DETAILS } from '@/features/frame/routes';
+import { PACKAGE_DETAILS } from '@/config/routes';
 import { displayCurrency, showAmount } from '@/features/orders/amounts';
 import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';

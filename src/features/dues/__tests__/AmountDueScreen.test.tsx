@@ -6,7 +6,7 @@ import { api } from '@/api';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 
-import { renderForCustomer } from '../../../../jest/renderForCustomer';
+import { renderRestored } from '@/testing/harness';
 import { AmountDueScreen } from '../AmountDueScreen';
 
 let mockParams: Record<string, string> = {};
@@ -61,7 +61,7 @@ function Holders({
 
 async function show(orders: object[], options: { decimals?: boolean; disablePayment?: boolean } = {}) {
   jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply(orders) as any);
-  await renderForCustomer(
+  await renderRestored(
     <>
       <Holders {...options} />
       <AmountDueScreen />

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 
-import { renderForCustomer } from '../../../../jest/renderForCustomer';
+import { renderRestored } from '@/testing/harness';
 import { PaymentSuccessful } from '../PaymentSuccessful';
 
 let mockParams: Record<string, string> = {};
@@ -21,7 +21,7 @@ it.each([
   [{ amount: '10' }, '₹10', ''],
 ])('%p shows %p and the id %p', async (params, amount, id) => {
   mockParams = params;
-  await renderForCustomer(<PaymentSuccessful />);
+  await renderRestored(<PaymentSuccessful />);
   expect(screen.getByTestId('paid-amount').props.children).toBe(` Your payment of ${amount} is successful.`);
   expect(screen.getByTestId('transaction-id').props.children).toBe(` Transaction ID: ${id}`);
 });
@@ -30,7 +30,7 @@ it('goes home after three seconds, and not when left before', async () => {
   jest.useFakeTimers();
   try {
     mockParams = { amount: '1' };
-    await renderForCustomer(<PaymentSuccessful />);
+    await renderRestored(<PaymentSuccessful />);
     act(() => jest.advanceTimersByTime(2999));
     expect(router.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -38,7 +38,7 @@ it('goes home after three seconds, and not when left before', async () => {
     screen.unmount();
 
     jest.clearAllMocks();
-    await renderForCustomer(<PaymentSuccessful />);
+    await renderRestored(<PaymentSuccessful />);
     screen.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(router.replace).not.toHaveBeenCalled();

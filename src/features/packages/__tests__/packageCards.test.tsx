@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';
 
-import { renderForCustomer } from '../../../../jest/renderForCustomer';
+import { renderRestored } from '@/testing/harness';
 import { ActivePackages, AvailablePackages } from '../PackagesScreen';
 import { cardExpiry, cardValidityLines, detailExpiry, detailValidity, purchaseLabel } from '../packageRules';
 
@@ -72,7 +72,7 @@ describe('the package pages', () => {
       }, [selectedPackageDetail]);
       return null;
     }
-    await renderForCustomer(
+    await renderRestored(
       <WithStore>
         <AvailablePackages availablePackagesData={ON_SALE} index={0} />
         <Held />
@@ -92,7 +92,7 @@ describe('the package pages', () => {
   });
 
   it('owned cards show their expiry and no price', async () => {
-    await renderForCustomer(
+    await renderRestored(
       <ActivePackages
         activePackagesData={[{ ...ON_SALE[0], AssignID: '301', EndDate: '31 Dec 9999' }]}
         index={1}
@@ -106,7 +106,7 @@ describe('the package pages', () => {
     [[], 'No Active Packages', true],
     [undefined, 'No Active Packages', false],
   ])('the owned page with %p shows its empty text: %p', async (data, text, shown) => {
-    await renderForCustomer(<ActivePackages activePackagesData={data} index={1} />);
+    await renderRestored(<ActivePackages activePackagesData={data} index={1} />);
     expect(screen.queryByText(text) !== null).toBe(shown);
   });
 });
