@@ -31,3 +31,34 @@ export async function openHomeAsCustomer(page: Page) {
 
 // Screens the frame has shown stay mounted (hidden), so only what is on screen counts.
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const BACKOFFICE = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
+
+export type Gateway = 'stripe' | 'telr' | 'razorpay';
+
+/** Makes a branch take its payments through this gateway. */
+export async function useGateway(branch: string, gateway: Gateway) {
+  const response = await fetch(`${BACKOFFICE}/__control/gateway`, {
+    method: 'POST',
+    body: JSON.stringify({ branch, gateway }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Completes a payment on the gateway's own page. */
+export async function payOnGateway(page: Page, gateway: Gateway) {
+  if (gateway === 'razorpay') {
+    await page
+      .getByRole('dialog', { name: 'Razorpay checkout' })
+      .getByRole('button', { name: 'Pay', exact: true })
+      .click();
+  } else if (gateway === 'stripe') {
+    await expect(page.getByTestId('stripe-element')).toContainText('4242');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  } else {
+    await page
+      .frameLocator('iframe[title="Payment page"]')
+      .getByRole('button', { name: 'Pay', exact: true })
+      .click();
+  }
+}

@@ -32,7 +32,7 @@ import {
   type DuesChoice,
   type StoreDue,
 } from './dues';
-import { usePaymentGateway } from './gateway';
+import { usePaymentGateway } from '@/features/payments';
 import { StoreList } from './StoreList';
 
 export const PAYMENT_SUCCESSFUL = '/(app)/screens/payment/PaymentSuccessful';

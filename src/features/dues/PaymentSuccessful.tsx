@@ -1,5 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import React, { useEffect } from 'react';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,10 +20,15 @@ export function PaymentSuccessful() {
     transactionId?: string;
   }>();
 
-  useEffect(() => {
-    const timer = setTimeout(() => router.replace(HOME), CONFIRMATION_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // The frame keeps this screen alive between payments, so each visit starts its own timer;
+  // only leaving the frame altogether stops them.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useFocusEffect(
+    useCallback(() => {
+      timers.current.push(setTimeout(() => router.replace(HOME), CONFIRMATION_MS));
+    }, []),
+  );
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   return (
     <SafeAreaView className="flex-1 bg-white" edges={['top']} testID="payment-successful">

@@ -10,7 +10,7 @@ import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { flag } from '@/config/appConfig';
-import { usePaymentGateway, type GatewayPayment } from '@/features/dues/gateway';
+import { usePaymentGateway, type GatewayPayment } from '@/features/payments';
 import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
 import { CATALOGUE, HOME } from '@/config/routes';
@@ -139,6 +139,7 @@ export function PackageDetailsScreen() {
     return (
       <View className="flex-1 items-center justify-center bg-white" testID="package-busy">
         <CommonLoading />
+        {gateway.host}
       </View>
     );
   }

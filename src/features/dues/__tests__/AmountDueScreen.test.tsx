@@ -21,7 +21,7 @@ jest.mock('expo-router', () => {
 });
 const mockPay = jest.fn();
 const mockDeliver = jest.fn();
-jest.mock('../gateway', () => ({
+jest.mock('@/features/payments', () => ({
   usePaymentGateway: () => ({
     paying: false,
     settings: { paymentMethodId: '2' },

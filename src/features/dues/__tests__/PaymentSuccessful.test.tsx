@@ -6,11 +6,15 @@ import { renderRestored } from '@/testing/harness';
 import { PaymentSuccessful } from '../PaymentSuccessful';
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-  useNavigation: () => ({ dispatch: jest.fn() }),
-}));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    router: { replace: jest.fn(), push: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    useNavigation: () => ({ dispatch: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 
 beforeEach(() => jest.clearAllMocks());
 
