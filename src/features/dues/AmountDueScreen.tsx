@@ -14,7 +14,7 @@ import { softImpact } from '@/features/frame/haptics';
 import { displayCurrency, showAmount } from '@/features/orders/amounts';
 import { LoadFailed } from '@/features/orders/LoadFailed';
 import { readMyOrders } from '@/features/orders/orderLists';
-import { useFocusLoad } from '@/features/orders/useFocusLoad';
+import { useMyOrdersLoad } from '@/features/orders/useFocusLoad';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
@@ -54,11 +54,7 @@ export function AmountDueScreen() {
   const isPaying = useRef(false);
 
   const known = Boolean(clientId && branchId && customerCode);
-  const load = useFocusLoad(
-    known ? () => api.getMyOrders(clientId, branchId, customerCode) : undefined,
-    { clientId, branchId, customerCode },
-    'Amount due',
-  );
+  const load = useMyOrdersLoad('Amount due');
   const orders = load.data === undefined ? undefined : (readMyOrders(load.data).orders ?? []);
 
   useEffect(() => {

@@ -66,18 +66,20 @@ export function PackageDetailsScreen() {
     else router.replace(HOME);
   };
 
+  const assignRecord = (pkg: PackageRecord, payment: GatewayPayment) => ({
+    operation: 'PackageAssign' as const,
+    body: packageAssignBody({
+      clientId,
+      branchId,
+      customerCode,
+      pkg,
+      paymentMethodId: payment.paymentMethodId,
+      transactionResponse: payment.resultText,
+    }),
+  });
+
   const assignPackage = async (pkg: PackageRecord, payment: GatewayPayment) => {
-    const record = {
-      operation: 'PackageAssign' as const,
-      body: packageAssignBody({
-        clientId,
-        branchId,
-        customerCode,
-        pkg,
-        paymentMethodId: payment.paymentMethodId,
-        transactionResponse: payment.resultText,
-      }),
-    };
+    const record = assignRecord(pkg, payment);
     const reply = (await gateway.deliver(payment, { record })) as { Status?: string } | undefined;
     if (reply?.Status !== 'True') {
       // The money is taken: the customer must know, with the reference to ask about it.
@@ -112,17 +114,7 @@ export function PackageDetailsScreen() {
         amount: parseAmount(pkg.PackageCost),
         description: `PackageID ${pkg.PackageID}`,
         orderIds: [String(pkg.PackageID)],
-        record: (payment) => ({
-          operation: 'PackageAssign',
-          body: packageAssignBody({
-            clientId,
-            branchId,
-            customerCode,
-            pkg,
-            paymentMethodId: payment.paymentMethodId,
-            transactionResponse: payment.resultText,
-          }),
-        }),
+        record: (payment) => assignRecord(pkg, payment),
       });
       if (outcome.status !== 'paid') return;
       if (outcome.payment.road !== 'stripe') showToast('Payment Successful');
