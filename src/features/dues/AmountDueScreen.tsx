@@ -33,9 +33,8 @@ import {
   type StoreDue,
 } from './dues';
 import { usePaymentGateway } from '@/features/payments';
+import { ROUTES } from '@/config/routes';
 import { StoreList } from './StoreList';
-
-export const PAYMENT_SUCCESSFUL = '/(app)/screens/payment/PaymentSuccessful';
 
 /**
  * What the customer still owes: every order, one branch's, or one order's. The dues are read
@@ -95,7 +94,7 @@ export function AmountDueScreen() {
       setSelectedStore(undefined);
       load.reload();
       router.push({
-        pathname: PAYMENT_SUCCESSFUL,
+        pathname: ROUTES.paymentSuccessful,
         params: { amount: String(payAmount), currencyCode: storeDetails?.Currency, transactionId },
       });
     } catch (error) {

@@ -5,6 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { PendingOrder } from '@/api';
 import { Divider } from '@/components/Divider';
 import { useStore } from '@/providers/StoreProvider';
+import { ROUTES } from '@/config/routes';
 
 import { displayCurrency, showAmount } from './amounts';
 import { LoadFailed } from './LoadFailed';
@@ -12,7 +13,6 @@ import { OrderRow } from './OrderRow';
 import { readMyOrders, rowParams, somethingDue, type PendingLists } from './orderLists';
 import { PayNowBar } from './PayNowBar';
 import { Pill } from './Pill';
-import { AMOUNT_DUE, ORDER_DETAILS } from './routes';
 import { useMyOrdersLoad } from './useFocusLoad';
 
 const BEFORE_FIRST_REPLY: PendingLists = { summary: undefined, orders: [] };
@@ -43,7 +43,7 @@ export function PendingOrdersScreen() {
               store={item.StoreName}
               amount={showAmount(item.PendingAmount, currency)}
               garments={item.PendingGarment}
-              onPress={() => router.push({ pathname: ORDER_DETAILS, params: rowParams(item) })}
+              onPress={() => router.push({ pathname: ROUTES.orderDetails, params: rowParams(item) })}
             />
             <Divider />
           </>
@@ -68,7 +68,7 @@ export function PendingOrdersScreen() {
       <View className="flex-1">{body}</View>
       {somethingDue(summary) ? (
         <PayNowBar
-          onPress={() => router.push({ pathname: AMOUNT_DUE, params: { type: '', orderNumber: '' } })}
+          onPress={() => router.push({ pathname: ROUTES.amountDue, params: { type: '', orderNumber: '' } })}
         />
       ) : null}
     </View>

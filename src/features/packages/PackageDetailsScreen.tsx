@@ -13,7 +13,7 @@ import { flag } from '@/config/appConfig';
 import { usePaymentGateway, type GatewayPayment } from '@/features/payments';
 import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
-import { CATALOGUE, HOME } from '@/config/routes';
+import { CATALOGUE, HOME, ROUTES } from '@/config/routes';
 import { displayCurrency, showAmount } from '@/features/orders/amounts';
 import { parseAmount } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
@@ -27,9 +27,6 @@ import { notAssignedMessage, packageAssignBody } from './assignPackage';
 import { PackagePicture } from './PackagePicture';
 import { detailExpiry, detailValidity, purchaseLabel } from './packageRules';
 import { refreshPackagesAfterAssign } from './refreshAfterAssign';
-
-const CONTACT_US = '/(app)/screens/ContactUs';
-const PAYMENT_SUCCESSFUL = '/(app)/screens/payment/PaymentSuccessful';
 
 interface Shown {
   kind: string | undefined;
@@ -93,7 +90,7 @@ export function PackageDetailsScreen() {
       setIsRazorPayActive,
     });
     router.push({
-      pathname: PAYMENT_SUCCESSFUL,
+      pathname: ROUTES.paymentSuccessful,
       params: {
         amount: String(pkg.PackageCost ?? ''),
         currencyCode: store.storeDetails?.Currency,
@@ -209,7 +206,7 @@ export function PackageDetailsScreen() {
             ) : kind === 'active' ? (
               <BusyButton
                 label="Contact Us"
-                onPress={() => router.push(CONTACT_US)}
+                onPress={() => router.push(ROUTES.contact)}
                 buttonStyles="m-1 flex-1"
               />
             ) : null}
