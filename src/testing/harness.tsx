@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import React from 'react';
@@ -114,4 +114,11 @@ export async function renderScreen(
   }
   const result = renderRouter({ _layout: Root, index: Screen, ...routes }, { initialUrl: '/' });
   return { ...result, probe };
+}
+
+/** `renderWithHolders`, returning once the stored session has been restored into the holders. */
+export async function renderRestored(ui: React.ReactElement, session: StoredSession | null = SIGNED_IN) {
+  const view = await renderWithHolders(ui, session);
+  await act(async () => {});
+  return view;
 }
