@@ -17,3 +17,12 @@ export function mediumImpact() {
     // Nothing to tell the customer.
   }
 }
+
+/** The soft tap a pay control gives. */
+export function softImpact() {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => undefined);
+  } catch {
+    // Nothing to tell the customer.
+  }
+}
