@@ -26,3 +26,7 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   require('expo-secure-store').__items.clear();
 });
+
+// The app loads the phone number rules on their own and the screens that read them wait;
+// tests start with them there.
+beforeAll(() => require('@/lib/phoneNumbers').loadPhoneNumbers());

@@ -1,12 +1,18 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
 import {
-  AsYouType,
+  asYouType,
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
+  loadPhoneNumbers,
   type CountryCode,
-} from 'libphonenumber-js';
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+} from '@/lib/phoneNumbers';
+import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+
+// The rules start loading with the screen that holds the field, not when it first draws.
+void loadPhoneNumbers();
 
 export interface PhoneInputHandle {
   /** The number in international form: "+", the dialling code, the national digits. */
@@ -26,11 +32,12 @@ export interface PhoneInputProps {
   testID?: string;
 }
 
-const COUNTRIES = getCountries();
+let countryList: CountryCode[] | undefined;
+const countries = () => (countryList ??= getCountries());
 
 export function toCountryCode(code: string | null | undefined): CountryCode | undefined {
   const upper = (code ?? '').trim().toUpperCase();
-  return (COUNTRIES as string[]).includes(upper) ? (upper as CountryCode) : undefined;
+  return (countries() as string[]).includes(upper) ? (upper as CountryCode) : undefined;
 }
 
 let regionNames: { of(code: string): string | undefined } | undefined;
@@ -53,7 +60,7 @@ export function nationalDigits(typed: string): string {
 }
 
 export function formatNational(digits: string, country: CountryCode): string {
-  return digits === '' ? '' : new AsYouType(country).input(digits);
+  return digits === '' ? '' : asYouType(country).input(digits);
 }
 
 /** What the field reports: the dialling code and the national number as it is shown. */
@@ -66,6 +73,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   { defaultCountry, onChangeText, placeholder = 'Mobile', testID = 'phone-input' },
   ref,
 ) {
+  usePhoneNumbers();
   const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
   const [digits, setDigits] = useState('');
   const [picking, setPicking] = useState(false);
@@ -94,7 +102,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
     let next = nationalDigits(text);
     // A pasted international number brings its own country.
     if (text.trim().startsWith('+')) {
-      const typed = new AsYouType();
+      const typed = asYouType();
       typed.input(text);
       const found = typed.getNumber();
       if (found?.country) {
@@ -165,9 +173,9 @@ function CountryPicker({
   const [query, setQuery] = useState('');
   const all = useMemo(
     () =>
-      COUNTRIES.map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) })).sort(
-        (a, b) => a.name.localeCompare(b.name),
-      ),
+      countries()
+        .map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) }))
+        .sort((a, b) => a.name.localeCompare(b.name)),
     [],
   );
   const shown = useMemo(() => {

@@ -6,6 +6,8 @@ import { api, type ProfileUpdateRecord } from '@/api';
 import { isTrue } from '@/api/replies';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
+import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+import { loadPhoneNumbers } from '@/lib/phoneNumbers';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -15,7 +17,11 @@ import { useUser } from '@/providers/UserProvider';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { formattedPhone, phoneCountry, phoneValue } from './profilePhone';
 
+// The number rules start loading with the screen's code, not when it first draws.
+void loadPhoneNumbers();
+
 export function MyProfile() {
+  usePhoneNumbers();
   const { clientId, branchId, customerCode, user, setUser } = useUser();
   const { dialNumber, storeDetails } = useStore();
   const { appConfig } = useAppConfig();

@@ -1,0 +1,40 @@
+import type * as Rules from 'libphonenumber-js';
+
+export type CountryCode = Rules.CountryCode;
+
+// The numbering rules of every country are a large table that no first screen needs: they load
+// on their own, and the screens that read them wait for them (`usePhoneNumbers`). Every use goes
+// through here, since a second, direct import would bring the table back into the first page.
+let rules: typeof Rules | undefined;
+let loading: Promise<typeof Rules> | undefined;
+
+export function loadPhoneNumbers(): Promise<typeof Rules> {
+  loading ??= import('libphonenumber-js').then((loaded) => (rules = loaded));
+  return loading;
+}
+
+export function phoneNumbersLoaded(): boolean {
+  return rules !== undefined;
+}
+
+function loaded(): typeof Rules {
+  if (!rules) throw new Error('The phone number rules are read before they have loaded');
+  return rules;
+}
+
+export function getCountries(): CountryCode[] {
+  return loaded().getCountries();
+}
+
+export function getCountryCallingCode(country: CountryCode): string {
+  return loaded().getCountryCallingCode(country);
+}
+
+export function isValidPhoneNumber(digits: string, country: CountryCode): boolean {
+  return loaded().isValidPhoneNumber(digits, country);
+}
+
+/** A formatter that takes the number as typed, for one country or (with none) any. */
+export function asYouType(country?: CountryCode): Rules.AsYouType {
+  return new (loaded().AsYouType)(country);
+}
