@@ -34,4 +34,4 @@ jest.mock('react-native-webview', () => {
 
 // The app loads the phone number rules on their own and the screens that read them wait;
 // tests start with them there.
-beforeAll(() => require('@/lib/phoneNumbers').loadPhoneNumbers());
+beforeAll(() => require('@/lib/phone').loadPhoneNumbers());

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { GestureRoot } from '@/platform/gestureRoot';
 
+import { inertUnlessFocused } from '@/components/InertUnlessFocused';
+
 import { CustomDrawer } from './CustomDrawer';
 
 /** The signed-in frame: a drawer in front of the tabs and of every screen under "screens/". */
@@ -11,6 +13,7 @@ export function Layout() {
     <GestureRoot style={{ flex: 1 }}>
       <Drawer
         backBehavior="history"
+        screenLayout={inertUnlessFocused}
         drawerContent={(props) => <CustomDrawer {...props} />}
         screenOptions={{ headerShown: false, drawerType: 'front' }}
       >

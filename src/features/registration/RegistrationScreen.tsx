@@ -11,7 +11,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { setPendingSignIn, updatePendingSignIn } from '@/features/auth/pendingSignIn';
 import { useBusy } from '@/components/useBusy';
 import { showAlert } from '@/platform/alert';
-import { loadPhoneNumbers } from '@/lib/phoneNumbers';
+import { loadPhoneNumbers } from '@/lib/phone';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser, type CustomerRecord } from '@/providers/UserProvider';

@@ -7,7 +7,7 @@ import { isTrue } from '@/api/replies';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { usePhoneNumbers } from '@/components/usePhoneNumbers';
-import { loadPhoneNumbers } from '@/lib/phoneNumbers';
+import { loadPhoneNumbers } from '@/lib/phone';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -16,6 +16,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { formattedPhone, phoneCountry, phoneValue } from './profilePhone';
+import { ROUTES } from '@/config/routes';
 
 // The number rules start loading with the screen's code, not when it first draws.
 void loadPhoneNumbers();
@@ -64,7 +65,7 @@ export function MyProfile() {
       if (isTrue(reply?.Status)) {
         setUser((held) => (held ? { ...held, name } : held));
         if (reply?.Message) showToast(String(reply.Message));
-        router.push('/(app)/screens/setting/Settings');
+        router.push(ROUTES.settings);
       } else if (reply?.Message) {
         showToast(String(reply.Message));
       }
@@ -115,9 +116,7 @@ export function MyProfile() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Edit address"
-              onPress={() =>
-                router.push({ pathname: '/(auth)/RegistrationScreen', params: { stepKey: '2' } })
-              }
+              onPress={() => router.push({ pathname: ROUTES.registration, params: { stepKey: '2' } })}
               className="ml-2 rounded bg-buttonColor p-2"
             >
               <Icon name="edit" color="#FFF" />
@@ -127,7 +126,7 @@ export function MyProfile() {
         <View className="flex-row bg-buttonColor">
           <Pressable
             accessibilityRole="button"
-            onPress={() => router.push('/(app)/screens/setting/Settings')}
+            onPress={() => router.push(ROUTES.settings)}
             className="flex-1 items-center py-4"
           >
             <Text className="text-base font-semibold text-white">Back</Text>

@@ -1,4 +1,4 @@
-import { asYouType, type CountryCode, getCountryCallingCode } from '@/lib/phoneNumbers';
+import { asYouType, type CountryCode, getCountryCallingCode } from '@/lib/phone';
 
 import { BuildConfig } from '@/config/BuildConfig';
 
