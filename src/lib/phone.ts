@@ -9,7 +9,14 @@ let rules: typeof Rules | undefined;
 let loading: Promise<typeof Rules> | undefined;
 
 export function loadPhoneNumbers(): Promise<typeof Rules> {
-  loading ??= import('libphonenumber-js').then((loaded) => (rules = loaded));
+  // A load that failed (a chunk that did not arrive) is tried again by the next reader.
+  loading ??= import('libphonenumber-js').then(
+    (loaded) => (rules = loaded),
+    (error) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

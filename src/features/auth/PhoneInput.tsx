@@ -13,7 +13,7 @@ import {
 import { usePhoneNumbers } from '@/components/usePhoneNumbers';
 
 // The rules start loading with the screen that holds the field, not when it first draws.
-void loadPhoneNumbers();
+loadPhoneNumbers().catch(() => undefined);
 
 export interface PhoneInputHandle {
   /** The number in international form: "+", the dialling code, the national digits. */

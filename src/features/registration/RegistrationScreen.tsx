@@ -30,7 +30,7 @@ import {
 import { ServiceNotAvailable } from './ServiceNotAvailable';
 
 // The number rules start loading with the screen's code, not when it first draws.
-void loadPhoneNumbers();
+loadPhoneNumbers().catch(() => undefined);
 
 const NOT_SERVED = 'Service not available at this location';
 const HOUSE_REQUIRED = 'Please enter a House / Flat / Block / Building';

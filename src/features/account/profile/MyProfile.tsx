@@ -19,7 +19,7 @@ import { formattedPhone, phoneCountry, phoneValue } from './profilePhone';
 import { ROUTES } from '@/config/routes';
 
 // The number rules start loading with the screen's code, not when it first draws.
-void loadPhoneNumbers();
+loadPhoneNumbers().catch(() => undefined);
 
 export function MyProfile() {
   usePhoneNumbers();
