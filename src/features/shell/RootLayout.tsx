@@ -6,6 +6,7 @@ import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/ToastHost';
+import { TourHost } from '@/components/tour';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/config/remoteConfig';
@@ -39,7 +40,9 @@ export function RootLayout() {
   const app = useMemo(
     () => (
       <ContextWrapper>
-        <AppStack />
+        <TourHost>
+          <AppStack />
+        </TourHost>
         <ToastHost />
         <AlertHost />
         <StatusBar style="dark" />
