@@ -12,6 +12,7 @@ import { TabBarCustom } from '@/components/TabBarCustom';
 import { useBusy } from '@/components/useBusy';
 import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
+import { isLoadDropped, useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
@@ -39,6 +40,7 @@ export function MyRequest() {
   const isFocused = useIsFocused();
   const updateNotificationCount = useUpdateNotificationCount();
   const { busy, run } = useBusy();
+  const load = useLoad();
 
   const [index, setIndex] = useState(0);
   const [lists, setLists] = useState<RequestLists>({ pickups: [], dropoffs: [] });
@@ -50,23 +52,23 @@ export function MyRequest() {
   useEffect(() => {
     if (!clientId || !branchId || !customerCode) return;
     // A reply meant for other ids (a sign-out or a change of customer on the way) is dropped.
-    let current = true;
     setLoading(true);
-    Promise.all([
-      api.getPickups(clientId, branchId, customerCode),
-      api.getDropoffs(clientId, branchId, customerCode),
-    ])
-      .then(([pickups, dropoffs]) => {
-        if (current) setLists((previous) => mergeLists(previous, pickups, dropoffs));
-      })
-      .catch((error: unknown) => devLog.error('Error fetching pickups and dropoffs:', error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [isFocused, clientId, branchId, customerCode]);
+    load('requests', { clientId, branchId, customerCode }, async (step) => {
+      try {
+        const [pickups, dropoffs] = await step(
+          Promise.all([
+            api.getPickups(clientId, branchId, customerCode),
+            api.getDropoffs(clientId, branchId, customerCode),
+          ]),
+        );
+        setLists((previous) => mergeLists(previous, pickups, dropoffs));
+      } catch (error) {
+        if (isLoadDropped(error)) throw error;
+        devLog.error('Error fetching pickups and dropoffs:', error);
+      }
+      setLoading(false);
+    });
+  }, [isFocused, clientId, branchId, customerCode, load]);
 
   const editItem = useCallback(
     (item: RequestRecord, key: 'pickups' | 'dropoffs') => {
