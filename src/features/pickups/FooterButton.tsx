@@ -1,11 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { CommonLoading } from '@/components/CommonLoading';
-import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/components/useRoleColor';
+import { BusyButton } from '@/components/BusyButton';
 
-/** The full-width bar under a pickup step; while its request runs it shows a spinner and takes no press. */
+/** The full-width bar under a pickup step: the busy button in the bar's look. */
 export function FooterButton({
   label,
   onPress,
@@ -13,26 +10,19 @@ export function FooterButton({
   testID = 'footer-button',
 }: {
   label: string;
-  onPress: () => void;
+  onPress: () => unknown;
   busy?: boolean;
   testID?: string;
 }) {
-  const buttonColor = useRoleColor('buttonColor');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      aria-busy={busy}
-      disabled={busy}
-      onPress={busy ? undefined : onPress}
+    <BusyButton
+      variant="plain"
+      label={label}
+      onPress={onPress}
+      busy={busy}
+      buttonStyles="min-h-[52px] bg-buttonColor py-[14px]"
+      labelStyles="text-base font-semibold text-white"
       testID={testID}
-      style={{ backgroundColor: buttonColor, paddingVertical: 14, alignItems: 'center', minHeight: 52 }}
-    >
-      {busy ? (
-        <CommonLoading color={colors.defaultWhite} size="small" />
-      ) : (
-        <Text style={{ color: colors.defaultWhite, fontWeight: '600', fontSize: 16 }}>{label}</Text>
-      )}
-    </Pressable>
+    />
   );
 }
