@@ -42,22 +42,30 @@ export function getOrderNumber(orders: string[]): string | undefined {
   return orders.length ? orders.join(', ') : undefined;
 }
 
-export function schedulePickupBody(
-  ids: Identity,
-  pickup: { date: DateChoice; time: TimeChoice },
-  express: ExpressOption | null | undefined,
-  notes: string,
-): NewPickupRecord {
-  return newPickupRequest({
+export interface PickupWanted {
+  ids: Identity;
+  date: DateChoice;
+  time: TimeChoice;
+  express: ExpressOption | null | undefined;
+  notes: string;
+}
+
+/** The checkout's pickup names no services; no express option leaves the field out. */
+export function schedulePickupChoice({ ids, date, time, express, notes }: PickupWanted) {
+  return {
     ClientID: ids.clientId,
     BranchID: ids.branchId,
     CustomerCode: ids.customerCode,
-    PickupDate: pickup.date.date,
-    PickupTime: pickup.time.time,
+    PickupDate: date.date,
+    PickupTime: time.time,
     ...(express ? { ExpressDeliveryID: express.id } : {}),
     Services: '',
     SpecialInstruction: notes,
-  });
+  };
+}
+
+export function schedulePickupBody(wanted: PickupWanted): NewPickupRecord {
+  return newPickupRequest(schedulePickupChoice(wanted));
 }
 
 /** What both orders share. */
