@@ -7,6 +7,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
 bash scripts/ensure-chromium.sh
 CHROMIUM_PATH="$(node --input-type=module -e "import('./scripts/chromium.mjs').then(async m => console.log(await m.chromiumPath()))")"
 export CHROMIUM_PATH
+# A short time limit lets a journey wait out a silent back office; the stand-in answers in ms.
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
 DIST_DIR=dist
 if [ -n "${E2E_SLOT:-}" ]; then
   export BACKOFFICE_PORT=$((4010 + E2E_SLOT * 10)) WEB_PORT=$((8089 + E2E_SLOT * 10))

@@ -3,6 +3,7 @@ import { devLog } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 import { TOKEN } from '@/providers/keys';
 
+import { fetchText } from './http';
 import { path } from './path';
 
 /** Named values: a query for GET, a JSON body otherwise; fields travel in the record's order. */
@@ -68,8 +69,7 @@ export class BackOfficeAPI {
         }
       }
       if (token !== '') headers.token = token;
-      const response = await fetch(url.toString(), init);
-      const text = await response.text();
+      const { response, text } = await fetchText(url.toString(), init);
       const json = JSON.parse(text) as T;
       return { json, response };
     } catch (error) {

@@ -2,11 +2,11 @@ import { BuildConfig } from '@/config/BuildConfig';
 
 import { getDefaultCountryCode, getGeocode } from './geocode';
 
-let reply: { ok: boolean; status: number; json: () => Promise<unknown> };
+let reply: { ok: boolean; status: number; text: () => Promise<string> };
 const fetchMock = jest.fn(async (_url: string) => reply);
 
 const answer = (json: unknown, status = 200) => {
-  reply = { ok: status >= 200 && status < 300, status, json: async () => json };
+  reply = { ok: status >= 200 && status < 300, status, text: async () => JSON.stringify(json) };
 };
 
 beforeEach(() => {

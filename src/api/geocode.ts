@@ -2,6 +2,7 @@ import { BuildConfig, ServiceUrls } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
 
 import { countryCodeOf } from './geocodeCountries';
+import { fetchText } from './http';
 
 export interface GeocodeResult {
   pincode: string;
@@ -61,9 +62,9 @@ export async function getGeocode(
   url.searchParams.set('latlng', `${latitude},${longitude}`);
   url.searchParams.set('key', BuildConfig.googleApiKey);
   url.searchParams.set('type', RESULT_TYPES);
-  const response = await fetch(url.toString());
+  const { response, text } = await fetchText(url.toString());
   if (!response.ok) throw new Error(`Geocoding answered ${response.status}`);
-  const json = await response.json();
+  const json = JSON.parse(text);
   const results: unknown = json?.results;
   if (!Array.isArray(results)) throw new Error('Geocoding answered without results');
 

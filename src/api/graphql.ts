@@ -1,3 +1,5 @@
+import { fetchText } from './http';
+
 /** A GraphQL operation as it is sent: its name and its text. */
 export interface GraphqlDocument {
   operationName: string;
@@ -37,7 +39,7 @@ function asDocument(document: GraphqlDocument | string): GraphqlDocument {
 
 /**
  * One POST of an operation to a GraphQL endpoint, resolving with the reply's `data`. It rejects
- * when no answer comes or the body is no JSON (the fetch or parse error), and with a
+ * when no answer comes within the time limit or the body is no JSON (the fetch or parse error), and with a
  * `GraphqlError` when the reply carries `errors` or no `data`, whatever the HTTP status, since
  * these services report refusals in the body.
  */
@@ -48,12 +50,12 @@ export async function graphqlRequest<T = unknown>(
   headers: Record<string, string> = {},
 ): Promise<T> {
   const { operationName, query } = asDocument(document);
-  const response = await fetch(endpoint, {
+  const { response, text } = await fetchText(endpoint, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify({ operationName, variables, query }),
   });
-  const json = JSON.parse(await response.text()) as { data?: unknown; errors?: unknown } | null;
+  const json = JSON.parse(text) as { data?: unknown; errors?: unknown } | null;
   const errors = Array.isArray(json?.errors) ? (json.errors as GraphqlErrorEntry[]) : [];
   const data = json?.data;
   if (errors.length > 0 || data === undefined || data === null) {

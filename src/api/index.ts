@@ -12,6 +12,7 @@ export type { Client };
 export { BackOfficeAPI };
 export type { ApiResult, Params } from './BackOfficeAPI';
 export * from './replies';
+export { fetchJson, fetchText, RequestTimeoutError } from './http';
 export type * from './types';
 export {
   cancelPickupRequest,

@@ -3,6 +3,17 @@ import { parseAmount, toMinorUnits } from '@/lib/money';
 // How the back office says yes, no and "not this": screens ask these helpers instead of
 // comparing texts themselves, so every screen reads a reply the same way.
 
+import { RequestTimeoutError } from './http';
+
+/** What a refusal without a text of its own, or a failed request, tells the customer. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+export const NO_ANSWER = 'No answer from the server. Please try again.';
+
+/** The short message for a request that failed after a press (no answer, an unreadable one). */
+export function failureMessage(error: unknown): string {
+  return error instanceof RequestTimeoutError ? NO_ANSWER : SOMETHING_WENT_WRONG;
+}
+
 /** The back office's "True": exactly that text; anything else is the other answer. */
 export function isTrue(value: unknown): boolean {
   return value === 'True';
@@ -71,6 +82,27 @@ export function pickupOutcome(
   return { accepted: true, pickupNumber: status };
 }
 
+export type ReplyOutcome = { ok: true; message?: string } | { ok: false; message: string };
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * An operation that answers with `Status` or `Message` (feedback, a password resend, a profile
+ * or address change, a deletion, a package assignment) succeeded only when it says so, with
+ * `Status` "True". Anything else, an empty reply or a `Message` alone included, is a refusal:
+ * it carries its `Message` (or `Reason`) for the customer, else the plain text.
+ */
+export function replyOutcome(reply: unknown): ReplyOutcome {
+  const record =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as { Status?: unknown; Message?: unknown; Reason?: unknown })
+      : {};
+  if (isTrue(record.Status)) return { ok: true, message: textOf(record.Message) };
+  return { ok: false, message: textOf(record.Message) ?? textOf(record.Reason) ?? SOMETHING_WENT_WRONG };
+}
+
 /** `Status` "True": the change was made (profile update, deletion, package assignment). */
 export function isStatusTrue(reply: unknown): boolean {
   return isTrue((reply as { Status?: unknown } | null)?.Status);
@@ -90,6 +122,35 @@ export function isOtpMatch(reply: unknown): boolean {
 /** The serviceability check: only 200 with a non-empty list of branches means served. */
 export function isServed(result: { json: unknown; response: { status: number } }): boolean {
   return result.response.status === 200 && isNonEmptyList(result.json);
+}
+
+export interface ServingIds {
+  clientId: string;
+  branchId: string;
+}
+
+export type Serviceability =
+  | { verdict: 'served'; ids?: ServingIds }
+  | { verdict: 'not-served'; refused: boolean }
+  | { verdict: 'failed' };
+
+/**
+ * The serviceability check read by the back office's own words: 200 with a list is served (by
+ * the first branch, when it names one); a `Message` record (`refused`: the held branch is let go)
+ * or the 404 is "not served". Every
+ * other answer (a server error, a 200 that is neither) says nothing about the place: a failed
+ * check, never a reason to call a customer unserved.
+ */
+export function serviceabilityOf(json: unknown, status: number): Serviceability {
+  const refused = isMessageRecord(json);
+  if (status === 404) return { verdict: 'not-served', refused };
+  if (status !== 200) return { verdict: 'failed' };
+  if (refused) return { verdict: 'not-served', refused };
+  if (!Array.isArray(json)) return { verdict: 'failed' };
+  const first = json[0] as { ClientID?: unknown; BranchID?: unknown } | undefined;
+  const branch = first?.BranchID;
+  if (branch === undefined || branch === null || String(branch) === '') return { verdict: 'served' };
+  return { verdict: 'served', ids: { clientId: String(first?.ClientID ?? ''), branchId: String(branch) } };
 }
 
 /** "OrderCreate" answers in lower-case fields: created only with `status` "True". */

@@ -17,6 +17,7 @@ const env = {
   appName: process.env.EXPO_PUBLIC_APP_NAME,
   packageName: process.env.EXPO_PUBLIC_PACKAGE_NAME,
   iosPackageName: process.env.EXPO_PUBLIC_IOS_PACKAGE_NAME,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const LOCAL = 'http://127.0.0.1:4010';
@@ -86,6 +87,20 @@ export const ServiceUrls = {
   shareLinkBase: env.shareLinkBase || `${LOCAL}/share/`,
   referralLinkBase: env.referralLinkBase || `${LOCAL}/refer/`,
 };
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A time limit in ms from its setting: a positive number, else the default. */
+export function timeLimitOf(setting: string | undefined): number {
+  const value = Number(setting);
+  return setting && Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * How long one request may take, sending and reading the whole reply: a back office that
+ * never answers must not keep a pressed button busy for good.
+ */
+export const requestTimeoutMs = timeLimitOf(env.requestTimeoutMs);
 
 export const appConfigUrl = () =>
   `${ServiceUrls.configBase}/config/${encodeURIComponent(BuildConfig.slug)}.json`;

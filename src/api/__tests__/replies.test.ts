@@ -8,8 +8,57 @@ import {
   isServed,
   minorUnits,
   pickupOutcome,
+  replyOutcome,
   requestServiceNames,
+  serviceabilityOf,
+  SOMETHING_WENT_WRONG,
 } from '..';
+
+describe('a reply with Status or Message', () => {
+  it.each([
+    ['"True" with a text', { Status: 'True', Message: 'Thank you' }, { ok: true, message: 'Thank you' }],
+    ['"True" alone', { Status: 'True' }, { ok: true, message: undefined }],
+    [
+      '"False" with its text',
+      { Status: 'False', Message: 'Customer not found' },
+      { ok: false, message: 'Customer not found' },
+    ],
+    ['a Message alone', { Message: 'Customer not found' }, { ok: false, message: 'Customer not found' }],
+    ['a Reason', { Status: 'False', Reason: 'Slot full' }, { ok: false, message: 'Slot full' }],
+    ['"true" in another case', { Status: 'true' }, { ok: false, message: SOMETHING_WENT_WRONG }],
+    ['a record without either', { Saved: 1 }, { ok: false, message: SOMETHING_WENT_WRONG }],
+    ['a blank Message', { Status: 'False', Message: '  ' }, { ok: false, message: SOMETHING_WENT_WRONG }],
+    ['a bare text', 'OK', { ok: false, message: SOMETHING_WENT_WRONG }],
+    ['nothing', null, { ok: false, message: SOMETHING_WENT_WRONG }],
+  ])('%s', (_case, reply, expected) => {
+    expect(replyOutcome(reply)).toEqual(expected);
+  });
+});
+
+describe('the serviceability check', () => {
+  const served = [
+    { ClientID: '101', BranchID: '2' },
+    { ClientID: '101', BranchID: '1' },
+  ];
+  it.each([
+    [
+      'a list with 200, by its first branch',
+      served,
+      200,
+      { verdict: 'served', ids: { clientId: '101', branchId: '2' } },
+    ],
+    ['an empty list with 200, naming no branch', [], 200, { verdict: 'served' }],
+    ['a first branch without BranchID', [{ ClientID: '101', BranchID: '' }], 200, { verdict: 'served' }],
+    ['a Message with 200', { Message: 'Not served' }, 200, { verdict: 'not-served', refused: true }],
+    ['a Message with 404', { Message: 'Not served' }, 404, { verdict: 'not-served', refused: true }],
+    ['a bare 404', null, 404, { verdict: 'not-served', refused: false }],
+    ['a server error, even one naming a branch', served, 500, { verdict: 'failed' }],
+    ['a server error with a Message', { Message: 'Internal error' }, 500, { verdict: 'failed' }],
+    ['a 200 that is neither', { ok: true }, 200, { verdict: 'failed' }],
+  ])('%s', (_case, json, status, expected) => {
+    expect(serviceabilityOf(json, status)).toEqual(expected);
+  });
+});
 
 describe('reply conventions', () => {
   it.each([

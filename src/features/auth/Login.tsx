@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, isAuthorized, isTrue, isFalse, messageOf } from '@/api';
+import { api, failureMessage, isAuthorized, isTrue, isFalse, messageOf, replyOutcome } from '@/api';
 import { showToast } from '@/components/showToast';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -70,13 +70,19 @@ export function Login() {
           const grant = await api.getAuthorizationToken(...ids);
           updatePendingSignIn({ token: grant.response.headers.get('token') ?? undefined });
           if (!isAuthorized(grant.json)) return;
-          await api.generateOTP(...ids);
+          // The password screen says a password was sent: only go there when one was.
+          const sent = replyOutcome(await api.generateOTP(...ids));
+          if (!sent.ok) {
+            showToast(sent.message);
+            return;
+          }
           router.push('/OtpScreen');
         } else if (isFalse(reply.IsCustExist)) {
           router.push({ pathname: '/RegistrationScreen', params: { mobileNo } });
         }
       } catch (error) {
         devLog.error('Login:', error);
+        showToast(failureMessage(error));
       }
     });
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, messageOf } from '@/api';
+import { api, failureMessage, messageOf, replyOutcome } from '@/api';
 import { showToast } from '@/components/showToast';
 import { openExternal } from '@/platform/linking';
 import { devLog } from '@/platform/log';
@@ -65,10 +65,13 @@ export function OtpScreen() {
       if (waiting) return;
       const { clientId, branchId, customerCode } = pendingRequestIds(held);
       try {
-        await api.generateOTP(clientId, branchId, customerCode, getPendingSignIn()?.token);
-        showToast('OTP sent successfully');
+        const sent = replyOutcome(
+          await api.generateOTP(clientId, branchId, customerCode, getPendingSignIn()?.token),
+        );
+        showToast(sent.ok ? 'OTP sent successfully' : sent.message);
       } catch (error) {
         devLog.error('Resend OTP:', error);
+        showToast(failureMessage(error));
       }
     });
 

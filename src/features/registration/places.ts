@@ -1,3 +1,4 @@
+import { fetchText } from '@/api/http';
 import { BuildConfig, ServiceUrls } from '@/config/BuildConfig';
 
 export interface PlaceSuggestion {
@@ -10,9 +11,9 @@ async function placesRequest(path: string, query: Record<string, string>): Promi
   for (const [name, value] of Object.entries({ ...query, language: 'en', key: BuildConfig.googleApiKey })) {
     url.searchParams.set(name, value);
   }
-  const response = await fetch(url.toString());
+  const { response, text } = await fetchText(url.toString());
   if (!response.ok) throw new Error(`Places answered ${response.status}`);
-  const json = await response.json();
+  const json = JSON.parse(text);
   // The service answers 200 with its own status; only these two carry a usable reply.
   if (json?.status !== 'OK' && json?.status !== 'ZERO_RESULTS') {
     throw new Error(`Places answered ${json?.status}: ${json?.error_message ?? ''}`);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { api, type FeedbackRecord } from '@/api';
+import { api, failureMessage, replyOutcome, type FeedbackRecord } from '@/api';
 import { IconGlyphs } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { pickPicture } from '@/platform/imagePicker';
@@ -98,8 +98,11 @@ export function ContactUs() {
     };
     if (attachment !== undefined) feedback.Image = attachment;
     try {
-      const reply = await api.sendFeedback(feedback);
-      if (isNonEmptyReply(reply)) {
+      const outcome = replyOutcome(await api.sendFeedback(feedback));
+      // A refused message was not received: the customer keeps the text to send it again.
+      if (!outcome.ok) {
+        showToast(outcome.message);
+      } else {
         showToast('Feedback Submited.');
         setMessage('');
         setPicture(undefined);
@@ -109,6 +112,7 @@ export function ContactUs() {
       }
     } catch (error) {
       devLog.error('Feedback:', error);
+      showToast(failureMessage(error));
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -184,12 +188,4 @@ export function ContactUs() {
       </View>
     </ScreenFrame>
   );
-}
-
-/** Any non-empty answer counts as received; its content is not inspected. */
-function isNonEmptyReply(reply: unknown): boolean {
-  if (reply === undefined || reply === null || reply === '') return false;
-  if (Array.isArray(reply)) return reply.length > 0;
-  if (typeof reply === 'object') return Object.keys(reply).length > 0;
-  return true;
 }

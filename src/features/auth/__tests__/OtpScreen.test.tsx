@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 
-import { api } from '@/api';
+import { api, SOMETHING_WENT_WRONG } from '@/api';
 import { showToast } from '@/components/showToast';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { type UserState, useUser } from '@/providers/UserProvider';
@@ -94,6 +94,23 @@ describe('resend countdown', () => {
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     await press('otp-resend');
     expect(mocked.generateOTP).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'refused with its text',
+      async () => ({ Status: 'False', Message: 'Customer not found' }),
+      'Customer not found',
+    ],
+    ['answered without a yes', async () => ({}), SOMETHING_WENT_WRONG],
+    ['failed', () => Promise.reject(new Error('500')), SOMETHING_WENT_WRONG],
+  ])('a resend %s is told as such, never as sent', async (_case, answer, message) => {
+    mocked.generateOTP.mockImplementationOnce(answer);
+    await mount();
+    await tick(30_000);
+    await press('otp-resend');
+    expect(showToast).toHaveBeenCalledWith(message);
+    expect(showToast).not.toHaveBeenCalledWith('OTP sent successfully');
   });
 });
 
