@@ -23,7 +23,7 @@ import { useBusy } from '@/components/useBusy';
 import { BuildConfig } from '@/config/BuildConfig';
 import { flag } from '@/config/appConfig';
 import { mediumImpact } from '@/features/frame/haptics';
-import { CATALOGUE } from '@/features/frame/routes';
+import { CATALOGUE } from '@/config/routes';
 import { CancelPickup } from '@/features/pickups/CancelPickup';
 import { parseRequestDate } from '@/lib/dates';
 import { devLog } from '@/platform/log';

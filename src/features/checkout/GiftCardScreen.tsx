@@ -7,7 +7,7 @@ import { CLOSE_SMALL } from '@/artwork';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export interface GiftCardScreenProps {
   setOpen?: (open: boolean) => void;

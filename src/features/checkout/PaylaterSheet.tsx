@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Modal, PanResponder, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 /** How far down a drag must go before the sheet closes. */
 const CLOSING_DRAG = 40;

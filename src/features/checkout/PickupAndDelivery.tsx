@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { DatePickerModal } from '@/features/pickups/DatePickerModal';
 import { formatDate } from '@/lib/dates';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 type Setter<T> = (value: T) => void;
 

@@ -7,9 +7,9 @@ import type { DateChoice } from '@/api';
 import { CALENDAR_SM } from '@/artwork';
 import { Icon } from '@/components/Icon';
 import { mediumImpact } from '@/features/frame/haptics';
-import { HOME } from '@/features/frame/routes';
+import { HOME } from '@/config/routes';
 import { reformatRequestDate } from '@/lib/dates';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 /** The booked pickup's day; nothing without one (the confirmation opened by its path). */
 export function confirmedDay(pickupDate: DateChoice | null | undefined): string {

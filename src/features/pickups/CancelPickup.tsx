@@ -7,7 +7,7 @@ import { CLOSE_SMALL_WH } from '@/artwork';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export interface ReasonOption {
   id: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DateChoice, PickupDay, TimeChoice } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { buildDays, type CalendarDay, dayChoice, slotForDay } from './calendarRules';
 import { DateStrip } from './DateStrip';

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { DateChoice, PickupDay, TimeChoice } from '@/api';
 import { CLOSE_SMALL } from '@/artwork';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { CheckoutCalendar } from './CheckoutCalendar';
 

@@ -3,13 +3,14 @@ import React from 'react';
 
 import { ContextWrapper } from '@/providers/ContextWrapper';
 
-import CouponRoute from '../../../app/(app)/screens/checkout/CouponScreen';
-import GiftCardRoute from '../../../app/(app)/screens/checkout/GiftCardModal';
-import OrderSummaryRoute from '../../../app/(app)/screens/checkout/OrderSummary';
-import PaylaterSheetRoute from '../../../app/(app)/screens/checkout/paylaterSheet';
-import SuccessfulCheckoutRoute from '../../../app/(app)/screens/checkout/SuccessfulCheckout';
 import { couponBadge } from '../CouponScreen';
-
+import {
+  CouponRoute,
+  GiftCardRoute,
+  OrderSummaryRoute,
+  PaylaterSheetRoute,
+  SuccessfulCheckoutRoute,
+} from '../routeViews';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => false } }));
 
 // Opened by their paths these views have no checkout behind them: they show what they can and
