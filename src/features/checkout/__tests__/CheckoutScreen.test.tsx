@@ -16,7 +16,7 @@ import { buildServer } from '../../../../backoffice/server';
 import { reset, state } from '../../../../backoffice/state';
 import { CheckoutScreen } from '../CheckoutScreen';
 
-import { dc, wf } from './fixtures';
+import { dc, wf } from './support/fixtures';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -4,7 +4,7 @@ import { showToast } from '@/components/showToast';
 import { computeAmounts } from '../amounts';
 import { createOrdersOnce, newCheckoutRun, schedulePickupOnce } from '../checkoutRun';
 
-import { bookingConfig, dc, ids, taxAt5, wf } from './fixtures';
+import { bookingConfig, dc, ids, taxAt5, wf } from './support/fixtures';
 
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
 

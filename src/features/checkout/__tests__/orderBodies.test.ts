@@ -8,7 +8,7 @@ import {
   type OrderContext,
 } from '../orderBodies';
 
-import { bookingConfig, dc, ids, sameDay, taxAt5, wf } from './fixtures';
+import { bookingConfig, dc, ids, sameDay, taxAt5, wf } from './support/fixtures';
 
 const pickup = {
   ids,

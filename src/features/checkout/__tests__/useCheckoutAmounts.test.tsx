@@ -8,7 +8,7 @@ import { useCart } from '@/providers/CartProvider';
 
 import { SETTLE_MS, useCheckoutAmounts } from '../useCheckoutAmounts';
 
-import { bookingConfig, dc, ids, wf } from './fixtures';
+import { bookingConfig, dc, ids, wf } from './support/fixtures';
 
 function Amounts({ discount }: { discount: number | undefined }) {
   const { amounts, isCalculating } = useCheckoutAmounts({
