@@ -33,7 +33,7 @@ import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { shownAmount } from './amounts';
+import { chooseServiceForCoupon, shownAmount } from './amounts';
 import { createdOrders, createOrdersOnce, newCheckoutRun, schedulePickupOnce } from './checkoutRun';
 import { CouponScreen } from './CouponScreen';
 import { useCheckoutOnlineRoad } from './onlinePayment';
@@ -61,7 +61,9 @@ export function CheckoutScreen() {
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const cart = useCart();
-  const { serviceItems, expressDelivery, setExpressDelivery, cartTotal } = cart;
+  const { serviceItems, expressDelivery, setExpressDelivery } = cart;
+  // Worked out from the cart itself, so the coupon is always asked about this cart.
+  const cartTotal = useMemo(() => chooseServiceForCoupon(serviceItems ?? []), [serviceItems]);
   const load = useLoad();
   const isFocused = useIsFocused();
   const road = useCheckoutOnlineRoad();
@@ -415,6 +417,7 @@ export function CheckoutScreen() {
         return (
           <OrderSummary
             expressDelivery={expressDelivery}
+            cartTotal={cartTotal}
             pickupDate={pickupDate}
             pickupTime={pickupTime}
             deliveryDate={deliveryDate}

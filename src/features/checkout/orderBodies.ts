@@ -126,10 +126,8 @@ function garmentDetails(group: CartGroup, express: ExpressOption | null | undefi
   });
 }
 
-export function dryCleaningOrderBody(context: OrderContext): DryCleaningOrder | undefined {
-  const order = context.amounts.cleaningOrder;
-  const { cleaning } = splitSides(context.groups);
-  if (!order || cleaning.length === 0) return undefined;
+/** The fields both orders open with, in this order. */
+function openingFields(context: OrderContext) {
   return {
     ClientId: context.ids.clientId,
     BranchId: context.ids.branchId,
@@ -137,6 +135,15 @@ export function dryCleaningOrderBody(context: OrderContext): DryCleaningOrder | 
     BookingDate: context.now.toISOString(),
     BookingDeliveryDate: context.deliveryDate?.date as string,
     BookingDeliveryTime: context.bookingConfig?.DefaultTime as string,
+  };
+}
+
+export function dryCleaningOrderBody(context: OrderContext): DryCleaningOrder | undefined {
+  const order = context.amounts.cleaningOrder;
+  const { cleaning } = splitSides(context.groups);
+  if (!order || cleaning.length === 0) return undefined;
+  return {
+    ...openingFields(context),
     UserName: 'CustomerApp',
     TotalCost: order.totalCost,
     TaxAmount: twoDecimals(order.tax),
@@ -166,12 +173,7 @@ export function laundryOrderBody(context: OrderContext): LaundryOrder | undefine
   const { laundry } = splitSides(context.groups);
   if (!order || laundry.length === 0) return undefined;
   return {
-    ClientId: context.ids.clientId,
-    BranchId: context.ids.branchId,
-    CustomerCode: context.ids.customerCode,
-    BookingDate: context.now.toISOString(),
-    BookingDeliveryDate: context.deliveryDate?.date as string,
-    BookingDeliveryTime: context.bookingConfig?.DefaultTime as string,
+    ...openingFields(context),
     UserId: 'CustomerApp',
     TotalCost: order.totalCost,
     TaxAmount: twoDecimals(order.tax),
