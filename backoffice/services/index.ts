@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerCouponService } from './coupon';
+import { registerGatewayServices } from './gateways';
 import { registerMapsServices } from './maps';
+import { registerPaymentService } from './payment';
 import { registerReferralService } from './referral';
 
 /**
@@ -12,4 +14,6 @@ export function registerServices(app: FastifyInstance) {
   registerReferralService(app);
   registerCouponService(app);
   registerMapsServices(app);
+  registerPaymentService(app);
+  registerGatewayServices(app);
 }
