@@ -38,6 +38,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
+  experiments: { typedRoutes: true },
   extra: { version: pkg.version },
 };
 

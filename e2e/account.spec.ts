@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { configDocument, CUSTOMERS } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
+import { backoffice, customerRecord, expect, guestKeys, openApp, signedInKeys, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
 const OMAR = CUSTOMERS.omar;
@@ -10,43 +10,18 @@ const DELETE_REFUSED = 'Your account can not be deleted as you have orders in yo
 const ORIGIN = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
 
 /** Amal as the registration wrote her: the area under the capitalised member. */
-const AMAL_RECORD = {
-  name: 'Amal Haddad',
-  address: 'Flat 1204, Marina Heights, Dubai Marina',
-  email: 'amal@example.com',
-  phoneNumber: AMAL.mobile,
-  isCustExist: 'True',
-  AreaLocation: 'Dubai Marina',
-};
+const { areaLocation: amalArea, ...amalRest } = customerRecord('amal');
+const AMAL_RECORD = { ...amalRest, AreaLocation: amalArea };
+const OMAR_RECORD = customerRecord('omar');
 
-const OMAR_RECORD = {
-  name: 'Omar Said',
-  address: 'Villa 7, Al Rigga Street, Deira',
-  email: 'omar@example.com',
-  phoneNumber: OMAR.mobile,
-  isCustExist: 'True',
-  areaLocation: 'Deira',
-};
-
-function customerKeys(user: Record<string, string>, code: string, branchId: string) {
-  return {
-    ...SIGNED_IN_GUEST,
-    clientID: '101',
-    branchId,
-    customerCode: code,
-    token: `stand-in-token-${code}`,
-    user: JSON.stringify(user),
-  };
-}
-
-const AMAL_KEYS = customerKeys(AMAL_RECORD, AMAL.code, '1');
-const OMAR_KEYS = customerKeys(OMAR_RECORD, OMAR.code, '2');
+const AMAL_KEYS = signedInKeys('amal', { user: AMAL_RECORD });
+const OMAR_KEYS = signedInKeys('omar');
 /** A guest who passed a served onboarding in branch 1. */
-const GUEST_KEYS = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
+const GUEST_KEYS = guestKeys('1');
 
 /** Records what reaches the browser's clipboard, share sheet and tel: links. */
-async function stubPlatform(page: Page) {
-  await page.addInitScript(() => {
+async function stubPlatform(page: Page, { withShareSheet = true } = {}) {
+  await page.addInitScript((withShareSheet) => {
     const calls = { copied: [] as string[], shared: [] as unknown[], dialled: [] as string[] };
     (window as any).__platform = calls;
     Object.defineProperty(navigator, 'clipboard', {
@@ -60,16 +35,18 @@ async function stubPlatform(page: Page) {
     });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: unknown) => {
-        calls.shared.push(data);
-      },
+      value: withShareSheet
+        ? async (data: unknown) => {
+            calls.shared.push(data);
+          }
+        : undefined,
     });
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function () {
       if (this.href.startsWith('tel:')) calls.dialled.push(this.href);
       else click.call(this);
     };
-  });
+  }, withShareSheet);
 }
 
 const platformCalls = (page: Page) =>
@@ -133,6 +110,18 @@ test.describe('settings', () => {
           text: `Fresh clothes, collected and delivered. Try Fennick:\n\n${ORIGIN}/share/Fennick`,
         },
       ]);
+  });
+
+  test('"share" in a browser without a share sheet copies the text and says so', async ({ page }) => {
+    await stubPlatform(page, { withShareSheet: false });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(
+      page.getByText('Copied to the clipboard: paste it wherever you want to share it.'),
+    ).toBeVisible();
+    expect((await platformCalls(page)).copied).toEqual([
+      `Fresh clothes, collected and delivered. Try Fennick:\n\n${ORIGIN}/share/Fennick`,
+    ]);
   });
 
   test('"call us" without a call-centre number says so', async ({ page }) => {
@@ -258,7 +247,7 @@ test.describe('profile', () => {
 
   test('"Update" does nothing for a record that is not an existing customer\'s', async ({ page }) => {
     const { isCustExist: _, ...notExisting } = AMAL_RECORD;
-    await openProfile(page, customerKeys(notExisting, AMAL.code, '1'));
+    await openProfile(page, signedInKeys('amal', { user: notExisting }));
     await page.getByLabel('Name').fill('Someone else');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.waitForTimeout(500);
@@ -355,12 +344,14 @@ test.describe('refer and earn tab', () => {
     await expect.poll(async () => (await platformCalls(page)).shared).toHaveLength(1);
     const calls = await platformCalls(page);
     expect(calls.copied).toEqual(['FRIEND50']);
+    // The friend receives the template filled in: the reward, the code and the link, no placeholder.
     expect(calls.shared[0]).toEqual({
       title: 'Refer a Friend',
       text:
-        'Get {{referreeReward}} off your first order with code {{code}}: https://example.invalid/:slug/:code' +
+        'Get 15 off your first order with code FRIEND50: https://example.invalid/fennick/FRIEND50' +
         `\n\nYour Referral Code: FRIEND50\nDownload from the given link: ${ORIGIN}/refer/Fennick/FRIEND50`,
     });
+    expect(calls.shared[0].text).not.toMatch(/\{\{|:slug|:code/);
   });
 
   test('"Redeem Now" redeems the balance once and shows the refreshed one', async ({ page }) => {

@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { CUSTOMERS, NEW_CUSTOMER_OTP } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, test, type RecordedRequest } from './support';
+import {
+  backoffice,
+  customerRecord,
+  expect,
+  openApp,
+  signedInKeys,
+  test,
+  type RecordedRequest,
+} from './support';
 
 const GUEST_IN_BRANCH_1 = { firstTimeInstall: 'True', clientID: '101', branchId: '1' };
 const NEW_MOBILE = '501112222';
@@ -361,7 +369,7 @@ test.describe('choosing the point', () => {
 });
 
 test.describe('location permission', () => {
-  test('refused: the alert with its two buttons, then a picked place shows the map', async ({
+  test('refused: the alert with its two buttons, the map on the served area, a search and a confirmed address', async ({
     page,
     context,
   }) => {
@@ -371,7 +379,9 @@ test.describe('location permission', () => {
     await expect(
       page.getByText('Fennick needs access to your location. Some features may not work properly otherwise.'),
     ).toBeVisible();
-    await expect(page.getByTestId('map-loading')).toBeVisible();
+    // No position is no reason to spin: the map opens on the served area with its pin.
+    await expect(page.getByTestId('map-pin')).toBeVisible();
+    await expect(page.getByTestId('map-loading')).toBeHidden();
     await page.getByText('open settings', { exact: true }).click();
     await expect(
       page.getByText("Allow location for this site in your browser's site settings"),
@@ -379,34 +389,23 @@ test.describe('location permission', () => {
     await expect(page.getByText('Location Permission')).toBeHidden();
 
     await page.getByTestId('address-change').click();
+    await page.getByTestId('search-input').fill('zzqx nowhere');
+    await expect(page.getByText('No places found')).toBeVisible();
     await page.getByTestId('search-input').fill('deira');
     await page.getByText('Deira - Dubai - United Arab Emirates').click();
     await expect(page.getByTestId('map-pin')).toBeVisible();
     await expect(page.getByTestId('address-locality')).toHaveText('Deira - Dubai - United Arab Emirates');
     await expectCheckedAt({ latitude: 25.2711, longitude: 55.3075 });
+    await page.getByTestId('address-house').fill('Villa 3');
+    await page.getByTestId('address-submit').click();
+    await expect.poll(async () => (await backoffice.calls('CustomerCreation')).length).toBe(1);
   });
 });
 
 test.describe('address update', () => {
   const AMAL = CUSTOMERS.amal;
-  const AMAL_RECORD = {
-    name: 'Amal Haddad',
-    address: 'Flat 1204, Marina Heights, Dubai Marina',
-    email: 'amal@example.com',
-    phoneNumber: AMAL.mobile,
-    isCustExist: 'True',
-    areaLocation: 'Dubai Marina',
-  };
-  const SIGNED_IN = {
-    firstTimeInstall: 'True',
-    isValidUser: 'True',
-    clientID: '101',
-    branchId: '1',
-    customerCode: AMAL.code,
-    otpMatch: 'True',
-    token: `stand-in-token-${AMAL.code}`,
-    user: JSON.stringify(AMAL_RECORD),
-  };
+  const AMAL_RECORD = customerRecord('amal');
+  const SIGNED_IN = signedInKeys('amal', { otpMatch: 'True' });
 
   async function openAddressUpdate(page: Page) {
     await openApp(page, SIGNED_IN);

@@ -15,11 +15,7 @@ import { BusyButton } from '@/components/BusyButton';
 import { setPendingSignIn, updatePendingSignIn } from './pendingSignIn';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { useBusy } from '@/components/useBusy';
-
-/** The national number: the value less its first "+" and dialling code; nothing else is removed. */
-export function nationalNumber(value: string, callingCode: string): string {
-  return value.replace(`+${callingCode}`, '');
-}
+import { nationalNumber } from '@/lib/phone';
 
 export function Login() {
   const { clientId, branchId } = useUser();
@@ -39,7 +35,7 @@ export function Login() {
       }
       const input = phone.current;
       if (!input) return;
-      const national = nationalNumber(input.getValue(), input.getCallingCode());
+      const national = nationalNumber(input.getValue());
       if (!input.isValid()) {
         showToast('Invalid mobile number');
         return;
@@ -94,7 +90,12 @@ export function Login() {
       >
         <View className="w-full max-w-md items-center">
           <Text className="mb-8 text-center text-2xl text-black">Please enter your mobile number</Text>
-          <PhoneInput ref={phone} defaultCountry={startingCountry} onChangeText={setMobileNo} />
+          <PhoneInput
+            ref={phone}
+            defaultCountry={startingCountry}
+            onChangeText={setMobileNo}
+            onSubmitEditing={onContinue}
+          />
           <BusyButton
             label="Continue"
             onPress={onContinue}

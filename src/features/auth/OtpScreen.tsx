@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, failureMessage, messageOf, replyOutcome } from '@/api';
 import { showToast } from '@/components/showToast';
 import { openExternal } from '@/platform/linking';
+import { useNameParts } from '@/platform/nameParts';
 import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -135,6 +136,9 @@ export function OtpScreen() {
       }
     });
 
+  const boxes = useRef<View>(null);
+  useNameParts(boxes, '[data-testid="otp-input"]', (index, count) => `Digit ${index + 1} of ${count}`);
+
   return (
     <SafeAreaView className="flex-1 bg-primary">
       <View className="flex-1 items-center justify-center bg-defaultWhite px-6">
@@ -142,15 +146,20 @@ export function OtpScreen() {
         <Text className="mb-8 text-center text-base text-black">
           OTP has been sent to you on your mobile number and email
         </Text>
-        <View className="w-full max-w-xs">
+        <View ref={boxes} className="w-full max-w-xs">
           <OtpInput
             numberOfDigits={OTP_LENGTH}
             type="numeric"
             autoFocus
-            blurOnFilled
+            // On the web the field keeps the focus when full, so that Enter can submit it.
+            blurOnFilled={Platform.OS !== 'web'}
             focusColor={primary}
             onTextChange={onChange}
-            textInputProps={{ accessibilityLabel: 'One-time password', testID: 'otp-input-hidden' }}
+            textInputProps={{
+              accessibilityLabel: 'One-time password',
+              testID: 'otp-input-hidden',
+              onSubmitEditing: onSubmit,
+            }}
             theme={{
               pinCodeContainerStyle: { borderColor: colors.defaultBackgroundColor, borderWidth: 2 },
               focusedPinCodeContainerStyle: { borderColor: primary },

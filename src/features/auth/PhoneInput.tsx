@@ -5,6 +5,7 @@ import {
   isValidPhoneNumber,
   type CountryCode,
 } from 'libphonenumber-js';
+import { nationalNumber } from '@/lib/phone';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -23,6 +24,8 @@ export interface PhoneInputProps {
   /** The text as the field shows it, dialling code included; empty while no digit is typed. */
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** Enter on a keyboard, or the phone keyboard's done key. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -44,14 +47,6 @@ function countryName(code: CountryCode): string {
   }
 }
 
-/**
- * The national digits of what was typed. A zero typed right after the dialling code is the
- * national trunk prefix, never part of the international number, so it is dropped.
- */
-export function nationalDigits(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0+/, '');
-}
-
 export function formatNational(digits: string, country: CountryCode): string {
   return digits === '' ? '' : new AsYouType(country).input(digits);
 }
@@ -63,7 +58,7 @@ export function shownText(digits: string, country: CountryCode): string {
 
 /** An international phone-number field: country choice, dialling code, formatting while typing. */
 export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function PhoneInput(
-  { defaultCountry, onChangeText, placeholder = 'Mobile', testID = 'phone-input' },
+  { defaultCountry, onChangeText, placeholder = 'Mobile', onSubmitEditing, testID = 'phone-input' },
   ref,
 ) {
   const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
@@ -91,7 +86,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
 
   const onType = (text: string) => {
     let nextCountry = country;
-    let next = nationalDigits(text);
+    let next = nationalNumber(text, country);
     // A pasted international number brings its own country.
     if (text.trim().startsWith('+')) {
       const typed = new AsYouType();
@@ -99,7 +94,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
       const found = typed.getNumber();
       if (found?.country) {
         nextCountry = found.country;
-        next = nationalDigits(found.nationalNumber);
+        next = nationalNumber(text);
         chosenByHand.current = true;
         setCountry(nextCountry);
       }
@@ -135,6 +130,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         placeholderTextColor="#808080"
         keyboardType="phone-pad"
         returnKeyType="done"
+        onSubmitEditing={onSubmitEditing}
+        accessibilityLabel={placeholder}
         textContentType="telephoneNumber"
         autoComplete="tel"
         className="h-full flex-1 pr-3 text-lg text-black"
