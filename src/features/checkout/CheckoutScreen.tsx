@@ -16,7 +16,7 @@ import {
   type TimeChoice,
 } from '@/api';
 import { redeemCoupon, validateCoupon, type CouponResult } from '@/api/coupon';
-import { BACK_ARROW_BLACK } from '@/artwork';
+import { BACK_ARROW_BLACK } from '@/artwork/controls';
 import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { useBusy } from '@/components/useBusy';

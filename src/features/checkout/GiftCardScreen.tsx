@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { getShortCouponsList, type Coupon } from '@/api/coupon';
-import { CLOSE_SMALL } from '@/artwork';
+import { CLOSE_SMALL } from '@/artwork/controls';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser } from '@/providers/UserProvider';

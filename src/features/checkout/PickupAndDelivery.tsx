@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput,
 import { SvgXml } from 'react-native-svg';
 
 import type { DateChoice, ExpressOption, PickupDay, TimeChoice } from '@/api';
-import { EDIT_SM } from '@/artwork';
+import { EDIT_SM } from '@/artwork/controls';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Icon } from '@/components/Icon';
 import { DatePickerModal } from '@/features/pickups/DatePickerModal';

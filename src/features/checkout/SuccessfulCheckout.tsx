@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { DateChoice } from '@/api';
-import { CALENDAR_SM } from '@/artwork';
+import { CALENDAR_SM } from '@/artwork/schedule';
 import { Icon } from '@/components/Icon';
 import { mediumImpact } from '@/features/frame/haptics';
 import { HOME } from '@/config/routes';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { api, listOf, type CancelReasonRecord } from '@/api';
-import { CLOSE_SMALL_WH } from '@/artwork';
+import { CLOSE_SMALL_WH } from '@/artwork/controls';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';

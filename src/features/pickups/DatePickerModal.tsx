@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { DateChoice, PickupDay, TimeChoice } from '@/api';
-import { CLOSE_SMALL } from '@/artwork';
+import { CLOSE_SMALL } from '@/artwork/controls';
 import { useRoleColor } from '@/components/useRoleColor';
 
 import { CheckoutCalendar } from './CheckoutCalendar';
