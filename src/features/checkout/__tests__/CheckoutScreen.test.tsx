@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import React, { useEffect } from 'react';
 
@@ -76,7 +76,7 @@ function Seed({ paylater, children }: { paylater: boolean; children: React.React
 }
 
 const calls = (operation: string) => state.requests.filter((r) => r.path.split('/')[0] === operation);
-/** Lets the stand-in answer and the 500 ms after the tax answers pass. */
+/** Lets the stand-in answer. */
 const answers = async () => {
   for (let i = 0; i < 6; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 };
@@ -89,10 +89,24 @@ async function openSummary(paylater: boolean) {
       </Seed>
     </ContextWrapper>,
   );
-  await answers();
-  expect(screen.getByText('Pickup & Delivery Details')).toBeTruthy();
+  // The first offered day and slot are in once the loads have answered.
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('pickup-loading')).toBeNull();
+      expect(screen.queryByText('Choose a time slot')).toBeNull();
+      // The screen takes no touch while the amounts are worked out.
+      expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto');
+    },
+    { timeout: 10000 },
+  );
   fireEvent.press(screen.getByTestId('checkout-footer'));
-  await answers();
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('total-amount').props.children).toMatch(/^AED/);
+      expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto');
+    },
+    { timeout: 10000 },
+  );
   expect(screen.getByText('Order Summary')).toBeTruthy();
 }
 
@@ -102,8 +116,7 @@ describe('the checkout against the stand-in', () => {
     expect(screen.getByTestId('total-amount').props.children).toBe('AED82.95');
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByText('Cash on Delivery'));
-    await answers();
-    expect(screen.getByText('Please keep your items ready!')).toBeTruthy();
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 10000 })).toBeTruthy();
     expect(showToast).toHaveBeenCalledWith('Order Created');
     const [pickup] = calls('SchedulePickup');
     const number = state.data.requests[state.data.requests.length - 1].PickUpNumber;
@@ -119,9 +132,13 @@ describe('the checkout against the stand-in', () => {
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByTestId('checkout-footer'));
     await answers();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false),
+    );
     fireEvent.press(screen.getByTestId('checkout-footer'));
-    await answers();
     // The online road has no gateway yet: it ends at the alert, with the run's pickup kept.
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2), { timeout: 10000 });
     expect(showAlert).toHaveBeenCalledWith('Payment Gateway Not Found.', 'Try Again Later');
     expect(calls('SchedulePickup')).toHaveLength(1);
   });
@@ -135,13 +152,16 @@ describe('the checkout against the stand-in', () => {
     });
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByText('Cash on Delivery'));
-    await answers();
-    expect(showToast).toHaveBeenCalledWith('Order creation failed.', 2500);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Order creation failed.', 2500), {
+      timeout: 10000,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false),
+    );
     expect(screen.getByText('Order Summary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByText('Cash on Delivery'));
-    await answers();
-    expect(screen.getByText('Please keep your items ready!')).toBeTruthy();
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 10000 })).toBeTruthy();
     expect([
       calls('SchedulePickup').length,
       calls('LaundryCreateOrder').length,
