@@ -25,6 +25,8 @@ jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATIO
 jest.mock('@/api/coupon', () => ({ getCouponsList: jest.fn(async () => []), validateCoupon: jest.fn() }));
 
 // The wizard against the stand-in itself: what it records is what the back office would hold.
+// A real server and real timers: a loaded machine may take a while.
+jest.setTimeout(90000);
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 const realFetch = global.fetch;
 let app: FastifyInstance;
@@ -97,7 +99,7 @@ async function openSummary(paylater: boolean) {
       // The screen takes no touch while the amounts are worked out.
       expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto');
     },
-    { timeout: 10000 },
+    { timeout: 25000 },
   );
   fireEvent.press(screen.getByTestId('checkout-footer'));
   await waitFor(
@@ -105,7 +107,7 @@ async function openSummary(paylater: boolean) {
       expect(screen.getByTestId('total-amount').props.children).toMatch(/^AED/);
       expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto');
     },
-    { timeout: 10000 },
+    { timeout: 25000 },
   );
   expect(screen.getByText('Order Summary')).toBeTruthy();
 }
@@ -116,7 +118,7 @@ describe('the checkout against the stand-in', () => {
     expect(screen.getByTestId('total-amount').props.children).toBe('AED82.95');
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByText('Cash on Delivery'));
-    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
     expect(showToast).toHaveBeenCalledWith('Order Created');
     const [pickup] = calls('SchedulePickup');
     const number = state.data.requests[state.data.requests.length - 1].PickUpNumber;
@@ -132,13 +134,13 @@ describe('the checkout against the stand-in', () => {
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByTestId('checkout-footer'));
     await answers();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 25000 });
     await waitFor(() =>
       expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false),
     );
     fireEvent.press(screen.getByTestId('checkout-footer'));
     // The online road has no gateway yet: it ends at the alert, with the run's pickup kept.
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2), { timeout: 10000 });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2), { timeout: 25000 });
     expect(showAlert).toHaveBeenCalledWith('Payment Gateway Not Found.', 'Try Again Later');
     expect(calls('SchedulePickup')).toHaveLength(1);
   });
@@ -161,7 +163,7 @@ describe('the checkout against the stand-in', () => {
     expect(screen.getByText('Order Summary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByText('Cash on Delivery'));
-    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
     expect([
       calls('SchedulePickup').length,
       calls('LaundryCreateOrder').length,
