@@ -1,1 +1,1 @@
-export { AmountDueScreen as default } from '@/features/orders/AmountDueScreen';
+export { AmountDueScreen as default } from '@/features/dues/AmountDueScreen';
