@@ -91,12 +91,15 @@ export async function renderWithHolders(ui: React.ReactElement, session: StoredS
 
 /**
  * Renders a screen as the route "/" of a stack, for screens that use the router's hooks,
- * after storing the given session.
+ * after storing the given session; `inside` is drawn within the holders (a seeding widget).
  */
 export async function renderScreen(
   Screen: () => React.ReactElement | null,
   session: StoredSession | null = SIGNED_IN,
-  routes: Record<string, () => React.ReactElement | null> = {},
+  {
+    routes = {},
+    inside = null,
+  }: { routes?: Record<string, () => React.ReactElement | null>; inside?: React.ReactNode } = {},
 ) {
   if (session) await storeSession(session);
   const probe = holderProbe();
@@ -104,6 +107,7 @@ export async function renderScreen(
     return (
       <WithHolders>
         <probe.Probe />
+        {inside}
         <Stack screenOptions={{ headerShown: false }} />
       </WithHolders>
     );
