@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
 
+import type { PackageRecord } from '@/api';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useService } from '@/providers/ServiceProvider';
 import { renderRestored } from '@/testing/harness';
@@ -29,7 +30,7 @@ jest.mock('@/features/payments', () => ({
   }),
 }));
 
-const PACKAGE = {
+const PACKAGE: PackageRecord = {
   PackageID: '17',
   PackageName: 'Shirt Saver 20',
   PackageDescription: 'Twenty shirts.',
@@ -41,9 +42,10 @@ const PACKAGE = {
   ValidityYear: '1',
   IsForSubscription: 'True',
   EndDate: '31 Dec 9999',
+  IsAllService: 'True',
 };
 
-function Held({ pkg, disablePayment = false }: { pkg?: object; disablePayment?: boolean }) {
+function Held({ pkg, disablePayment = false }: { pkg?: PackageRecord; disablePayment?: boolean }) {
   const { setSelectedPackageDetail } = useService();
   const { setAppConfig } = useAppConfig();
   useEffect(() => {
@@ -53,7 +55,7 @@ function Held({ pkg, disablePayment = false }: { pkg?: object; disablePayment?: 
   return null;
 }
 
-async function show(params: Record<string, string>, pkg?: object, disablePayment?: boolean) {
+async function show(params: Record<string, string>, pkg?: PackageRecord, disablePayment?: boolean) {
   mockParams = params;
   await renderRestored(
     <>
