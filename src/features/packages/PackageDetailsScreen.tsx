@@ -26,7 +26,7 @@ import { useUser } from '@/providers/UserProvider';
 import { notAssignedMessage, packageAssignBody } from './assignPackage';
 import { PackagePicture } from './PackagePicture';
 import { detailExpiry, detailValidity, purchaseLabel } from './packageRules';
-import { refreshPackagesAfterAssign } from './refreshAfterAssign';
+import { refreshPackagesAfterAssign } from './packageLoads';
 
 interface Shown {
   kind: string | undefined;
