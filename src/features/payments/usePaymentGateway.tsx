@@ -1,5 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -75,12 +75,16 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
     }).catch((error) => devLog.error('Active payment methods:', (error as Error)?.message));
   }, [clientId, branchId, screen, load]);
 
-  // A record the back office has not answered yet goes again whenever a paying screen shows.
-  useFocusEffect(
-    useCallback(() => {
+  // A record the back office has not answered yet goes again whenever a paying screen shows:
+  // when it opens and each time it comes back to the front. A screen drawn outside a navigator
+  // (a test) still sends on opening.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    flushOutbox();
+    return navigation?.addListener('focus', () => {
       flushOutbox();
-    }, []),
-  );
+    });
+  }, [navigation]);
 
   const [telr, setTelr] = useState<{ request: TelrPaymentRequest; end: (end: TelrEnd) => void } | null>(null);
   const showTelr = useCallback(
