@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CUSTOMERS } from '../backoffice/fixtures';
 
-import { CUSTOMER } from './customer';
-import { backoffice, expect, openApp, test } from './support';
+import { backoffice, expect, openApp, signedInKeys, test } from './support';
 
 // Each gateway of the stand-in through the checkout's online road: what the customer sees, and
 // what reaches the back office, the gateway and the payment service.
@@ -56,7 +55,7 @@ const bodies = async (operation: string) => (await backoffice.calls(operation)).
 
 async function openSummary(page: Page, console: string[] = []) {
   page.on('console', (message) => console.push(message.text()));
-  await openApp(page, { ...CUSTOMER, serviceItemsCartData: JSON.stringify(CART) });
+  await openApp(page, signedInKeys('amal', { serviceItemsCartData: JSON.stringify(CART) }));
   await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Services' }).click();
