@@ -1,17 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { graphql, GraphQLError } from 'graphql';
+import { GraphQLError } from 'graphql';
 
 import { BUILD_ORGANIZATION, nextId, paymentData, type StoredIntent } from '../data/payments';
-import { type Answer, failureFor, record, send } from '../server';
+import type { Answer } from '../server';
 import { state } from '../state';
 
+import { executeGraphql, type GraphQLBody, registerGraphqlService } from './graphqlService';
 import { paymentSchema } from './paymentSchema';
 
 // The payment service: card payment intents that succeed only once the stand-in's Stripe.js
 // confirms them, as a card processor's would.
-
-type GraphQLBody =
-  { operationName?: string; query?: string; variables?: Record<string, unknown> } | undefined;
 
 const schema = paymentSchema();
 
@@ -91,29 +89,9 @@ export async function executePayment(orgId: unknown, body: GraphQLBody): Promise
   if (orgId !== BUILD_ORGANIZATION) {
     return { status: 400, json: { errors: [{ message: 'X-Org-Id must be the organisation of the build' }] } };
   }
-  if (typeof body !== 'object' || body === null || typeof body.query !== 'string') {
-    return { status: 400, json: { errors: [{ message: 'Must provide query string.' }] } };
-  }
-  const result = await graphql({
-    schema,
-    source: body.query,
-    variableValues: body.variables ?? {},
-    operationName: body.operationName,
-    rootValue,
-  });
-  return { status: result.data === undefined ? 400 : 200, json: result };
+  return executeGraphql(schema, orgId, body, () => rootValue);
 }
 
 export function registerPaymentService(app: FastifyInstance) {
-  app.post('/graphql/payment', async (req, reply) => {
-    const entry = record(req, '/graphql/', 'payment', '');
-    const body = entry.body as GraphQLBody;
-    const failure = failureFor(`payment/${body?.operationName ?? ''}`);
-    if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
-    if (failure?.body !== undefined)
-      return send(reply, { status: failure.status ?? 200, text: failure.body });
-    const answer = await executePayment(req.headers['x-org-id'], body);
-    if (failure?.status !== undefined) answer.status = failure.status;
-    return send(reply, answer);
-  });
+  registerGraphqlService(app, 'payment', executePayment);
 }

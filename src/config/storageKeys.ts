@@ -13,3 +13,5 @@ export const FIRST_TIME_INSTALL = 'firstTimeInstall';
 export const SCHEDULE_COPILOT = 'firstTimePilot';
 export const NOTIFICATION_COUNT = 'notificationCount';
 export const SERVICE_CART_DATA = 'serviceItemsCartData';
+/** Payment records the back office has not answered yet (JSON list); kept through a sign-out. */
+export const PAYMENT_OUTBOX = 'paymentOutbox';

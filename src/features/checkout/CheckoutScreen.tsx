@@ -323,7 +323,8 @@ export function CheckoutScreen() {
       setShowPaylater(false);
       setFetching(true);
       try {
-        if (!(await schedule()) || !amounts) return;
+        // The road books the pickup itself, once it knows there is a gateway to pay with.
+        if (!amounts) return;
         await road.start({
           run: run.current,
           ids,

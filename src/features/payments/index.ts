@@ -22,6 +22,6 @@ export {
   type PayingScreen,
   type PaymentOutcome,
   type PaymentRequest,
-} from './paymentRun';
+} from './paymentTypes';
 export type { GatewaySettings, Road } from './gatewaySettings';
 export type { OutboxRecord } from './outbox';

@@ -1,5 +1,6 @@
 import { api } from '@/api';
 import type { PackageAssignRecord, PaymentRecord } from '@/api/types';
+import { PAYMENT_OUTBOX } from '@/config/storageKeys';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
@@ -10,7 +11,7 @@ import { devLog } from '@/platform/log';
  * at the next start or when a paying screen gains focus.
  */
 
-export const PAYMENT_OUTBOX = 'paymentOutbox';
+export { PAYMENT_OUTBOX };
 
 export type OutboxRecord =
   | { operation: 'PaymentResponse'; body: PaymentRecord }

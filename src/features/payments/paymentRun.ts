@@ -1,98 +1,27 @@
 import { GraphqlError } from '@/api/graphql';
 import { createPaymentIntent, retrievePaymentIntent } from '@/api/payment';
-import type { PaymentRecord } from '@/api/types';
 import { showToast } from '@/components/showToast';
 import { PaymentSettings, stripeReturnUrl } from '@/config/payments';
 import { parseAmount, toMinorUnits } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 
-import { type GatewaySettings, type Road, roadOf } from './gatewaySettings';
+import { roadOf } from './gatewaySettings';
+import { newCartId, razorpayOptions, telrPaymentRequest } from './gatewayRequests';
+import { paymentResponseOf } from './delivery';
+import { putRecord } from './outbox';
+import { intentOrderId, intentResultText } from './paymentRecord';
 import {
-  newCartId,
-  type PayingCustomer,
-  razorpayOptions,
-  type TelrPaymentRequest,
-  telrPaymentRequest,
-} from './gatewayRequests';
-import { deliver, type OutboxRecord, putRecord } from './outbox';
-import { buildPaymentRecord, intentOrderId, intentResultText } from './paymentRecord';
+  type GatewayPayment,
+  NOT_COMPLETED,
+  type PaymentContext,
+  type PaymentOutcome,
+  type PaymentRequest,
+  showGatewayNotFound,
+} from './paymentTypes';
 import { openRazorpay } from './razorpay';
 import { initStripeSheet, presentStripeSheet } from './stripeSheet';
-import { isTelrPaid, type TelrResult } from './telrXml';
-
-export type PayingScreen = 'checkout' | 'package' | 'dues';
-
-/** What a paying screen asks of the gateway layer for one payment. */
-export interface PaymentRequest {
-  /** Major units, as the screen holds it. */
-  amount: number;
-  /** The Razorpay checkout's description. */
-  description: string;
-  /**
-   * The order numbers paid for (a package: its `PackageID`). A function is called once the
-   * gateway is known and before it opens, on the Stripe road only, whose intent names its
-   * orders: the checkout creates its orders there. The other roads leave them to the completion.
-   */
-  orderIds: readonly string[] | (() => Promise<readonly string[]>);
-  /** How order numbers are joined in the intent and the record: ", " (checkout), "," (dues). */
-  separator?: string;
-  /** The branch paid: the intent's `branchId` and the record's `BranchID`; the customer's when absent. */
-  branchId?: string;
-  /** Work that must succeed before any gateway opens (the checkout books its pickup); false ends the run. */
-  beforeGateway?: () => Promise<boolean>;
-  /** The record kept from the moment the gateway reports the payment; its `PaymentResponse` when absent. */
-  record?: (payment: GatewayPayment) => OutboxRecord;
-}
-
-/** A payment the gateway reported as made. */
-export interface GatewayPayment {
-  road: Road;
-  paymentMethodId: string;
-  /** Major units. */
-  amount: number;
-  currency: string;
-  /** The gateway's reference: Razorpay's payment id, the intent's id, Telr's transaction reference. */
-  reference: string;
-  /** What the back office keeps of the gateway's answer (`ResponseData`). */
-  resultText: string;
-  clientId: string;
-  branchId: string;
-  separator: string;
-  orderIds: readonly string[];
-}
-
-export type PaymentOutcome =
-  | { status: 'paid'; payment: GatewayPayment }
-  /** Razorpay and Stripe open nothing for an amount not above 0. */
-  | { status: 'nothing-to-pay'; orderIds: readonly string[] }
-  | { status: 'cancelled' | 'failed' | 'stopped' | 'no-gateway' | 'busy' };
-
-export interface PaymentContext {
-  screen: PayingScreen;
-  settings: GatewaySettings | null;
-  clientId: string;
-  branchId: string;
-  customer: PayingCustomer | undefined;
-  currency: string;
-  appName: string;
-  themeColor: string;
-  branchName: string | undefined;
-  businessName: string | undefined;
-  region: string | null | undefined;
-  /** Shows the Telr page for a request and resolves with how it ended. */
-  showTelr: (request: TelrPaymentRequest) => Promise<TelrEnd>;
-}
-
-export type TelrEnd =
-  { kind: 'close' } | { kind: 'fail'; message: string } | { kind: 'success'; result: TelrResult };
-
-export const GATEWAY_NOT_FOUND = 'Payment Gateway Not Found.';
-export const NOT_COMPLETED = 'The payment was not completed.';
-
-export function showGatewayNotFound() {
-  showAlert(GATEWAY_NOT_FOUND, 'Try Again Later');
-}
+import { isTelrPaid } from './telrXml';
 
 async function resolveOrderIds(request: PaymentRequest): Promise<readonly string[]> {
   return typeof request.orderIds === 'function' ? request.orderIds() : request.orderIds;
@@ -236,41 +165,4 @@ async function serviceCall<T>(label: string, call: () => Promise<T | null>): Pro
     else devLog.error(label, (error as Error)?.message);
     return null;
   }
-}
-
-export function paymentResponseOf(
-  payment: GatewayPayment,
-  orderIds: readonly string[] = payment.orderIds,
-): OutboxRecord {
-  const body: PaymentRecord = buildPaymentRecord({
-    clientId: payment.clientId,
-    branchId: payment.branchId,
-    paymentMethodId: payment.paymentMethodId,
-    orderNumbers: orderIds,
-    separator: payment.separator,
-    resultText: payment.resultText,
-    amount: payment.amount,
-  });
-  return { operation: 'PaymentResponse', body };
-}
-
-const deliveries = new Map<string, Promise<unknown>>();
-
-/**
- * Sends the payment's record now (its `PaymentResponse` for these orders unless another record
- * is given) and resolves with the back office's reply, or nothing when it gave none. A record is
- * sent once: asking again for the same payment and record gets the first answer. Only a record
- * that names more (the orders a retry created after the payment) goes again.
- */
-export function deliverPayment(
-  payment: GatewayPayment,
-  options: { orderIds?: readonly string[]; record?: OutboxRecord } = {},
-): Promise<unknown> {
-  const record = options.record ?? paymentResponseOf(payment, options.orderIds);
-  const identity = `${payment.reference}\n${JSON.stringify(record)}`;
-  const known = deliveries.get(identity);
-  if (known) return known;
-  const delivery = deliver(payment.reference, record).then((result) => result.reply);
-  deliveries.set(identity, delivery);
-  return delivery;
 }

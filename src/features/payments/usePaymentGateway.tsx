@@ -1,5 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import React, { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -12,16 +12,14 @@ import { useUser } from '@/providers/UserProvider';
 import { discoverGateway, type GatewaySettings, type Road, roadOf } from './gatewaySettings';
 import type { TelrPaymentRequest } from './gatewayRequests';
 import { flushOutbox } from './outbox';
-import {
-  deliverPayment,
-  type PayingScreen,
-  type PaymentOutcome,
-  type PaymentRequest,
-  runPayment,
-  type TelrEnd,
-} from './paymentRun';
-import { StripeHost } from './stripeSheet';
-import { TelrPaymentPage } from './TelrPaymentPage';
+import { deliverPayment } from './delivery';
+import type { PayingScreen, PaymentOutcome, PaymentRequest, TelrEnd } from './paymentTypes';
+
+// The roads (gateway SDKs and scripts, the XML of Telr) load with the first payment, or when a
+// gateway's own view must show, never with the paying screen itself.
+const loadRoads = () => import('./roads');
+const TelrPaymentPage = lazy(() => loadRoads().then((roads) => ({ default: roads.TelrPaymentPage })));
+const StripeHost = lazy(() => loadRoads().then((roads) => ({ default: roads.StripeHost })));
 
 export type DiscoveryStatus = 'loading' | 'ready' | 'failed';
 
@@ -75,12 +73,16 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
     }).catch((error) => devLog.error('Active payment methods:', (error as Error)?.message));
   }, [clientId, branchId, screen, load]);
 
-  // A record the back office has not answered yet goes again whenever a paying screen shows.
-  useFocusEffect(
-    useCallback(() => {
+  // A record the back office has not answered yet goes again whenever a paying screen shows:
+  // when it opens and each time it comes back to the front. A screen drawn outside a navigator
+  // (a test) still sends on opening.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    flushOutbox();
+    return navigation?.addListener('focus', () => {
       flushOutbox();
-    }, []),
-  );
+    });
+  }, [navigation]);
 
   const [telr, setTelr] = useState<{ request: TelrPaymentRequest; end: (end: TelrEnd) => void } | null>(null);
   const showTelr = useCallback(
@@ -107,6 +109,7 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
       setPaying(true);
       const current = contextRef.current;
       try {
+        const { runPayment } = await loadRoads();
         return await runPayment(
           {
             screen,
@@ -132,20 +135,23 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
     [screen, showTelr],
   );
 
+  const publishableKey = settings?.publishableKey ?? '';
   const host = useMemo(
     () => (
-      <>
-        <TelrPaymentPage
-          paymentRequest={telr?.request ?? null}
-          telrModalVisible={telr !== null}
-          telrModalClose={() => telr?.end({ kind: 'close' })}
-          didFailWithError={(message) => telr?.end({ kind: 'fail', message })}
-          didPaymentSuccess={(result) => telr?.end({ kind: 'success', result })}
-        />
-        <StripeHost publishableKey={settings?.publishableKey ?? ''} />
-      </>
+      <Suspense fallback={null}>
+        {telr ? (
+          <TelrPaymentPage
+            paymentRequest={telr.request}
+            telrModalVisible
+            telrModalClose={() => telr.end({ kind: 'close' })}
+            didFailWithError={(message) => telr.end({ kind: 'fail', message })}
+            didPaymentSuccess={(result) => telr.end({ kind: 'success', result })}
+          />
+        ) : null}
+        {publishableKey !== '' ? <StripeHost publishableKey={publishableKey} /> : null}
+      </Suspense>
     ),
-    [telr, settings?.publishableKey],
+    [telr, publishableKey],
   );
 
   return {

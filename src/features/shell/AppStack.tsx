@@ -7,6 +7,8 @@ import { api } from '@/api';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
+import { PAYMENT_OUTBOX } from '@/config/storageKeys';
+import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { type AppConfig, useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -70,11 +72,14 @@ export function AppStack() {
 
 /**
  * A payment whose record the back office never answered goes again once the business's own
- * address is known. The outbox loads on its own, after the start, to keep the entry small.
+ * address is known. The outbox code loads only when there is such a record.
  */
 function sendKeptPaymentRecords() {
-  import('@/features/payments/outbox')
-    .then(({ flushOutbox }) => flushOutbox())
+  keyValue
+    .getItem(PAYMENT_OUTBOX)
+    .then((kept) =>
+      kept ? import('@/features/payments/outbox').then(({ flushOutbox }) => flushOutbox()) : undefined,
+    )
     .catch((error) => devLog.error('Payment outbox:', error));
 }
 

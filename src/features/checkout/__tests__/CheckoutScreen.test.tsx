@@ -12,6 +12,9 @@ import { useStore } from '@/providers/StoreProvider';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useUser } from '@/providers/UserProvider';
 
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { GATEWAY_PRESETS } from '../../../../backoffice/data/payments';
 import { buildServer } from '../../../../backoffice/server';
 import { reset, state } from '../../../../backoffice/state';
 import { CheckoutScreen } from '../CheckoutScreen';
@@ -128,22 +131,48 @@ describe('the checkout against the stand-in', () => {
     expect(calls('OrderCreate').map((r) => (r.body as any).NetAmount)).toEqual(['57.75']);
   });
 
-  it('a second tap while the road runs books nothing more', async () => {
+  it('a second tap while the gateway is open pays and books nothing more; the payment is recorded once', async () => {
+    state.data.paymentMethods['1'] = structuredClone(GATEWAY_PRESETS.razorpay);
+    let pay!: (result: { razorpay_payment_id: string }) => void;
+    (RazorpayCheckout.open as jest.Mock).mockImplementation(() => new Promise((resolve) => (pay = resolve)));
     await openSummary(false);
     state.failures.set('SchedulePickup', { delay: 300 });
     fireEvent.press(screen.getByTestId('checkout-footer'));
     fireEvent.press(screen.getByTestId('checkout-footer'));
-    await answers();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 25000 });
-    await waitFor(() =>
-      expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false),
-    );
+    await waitFor(() => expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1), { timeout: 25000 });
     fireEvent.press(screen.getByTestId('checkout-footer'));
-    // The online road has no gateway yet: it ends at the alert, with the run's pickup kept.
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2), { timeout: 25000 });
-    expect(showAlert).toHaveBeenCalledWith('Payment Gateway Not Found.', 'Try Again Later');
-    expect(calls('SchedulePickup')).toHaveLength(1);
+    await answers();
+    expect([calls('SchedulePickup').length, (RazorpayCheckout.open as jest.Mock).mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+    expect(calls('OrderCreate')).toHaveLength(0);
+    await act(async () => pay({ razorpay_payment_id: 'pay_1' }));
+    await waitFor(() => expect(screen.getByText('Please keep your items ready!')).toBeTruthy(), {
+      timeout: 25000,
+    });
+    expect(showToast).toHaveBeenCalledWith('Payment Successful');
+    expect([...calls('LaundryCreateOrder'), ...calls('OrderCreate')]).toHaveLength(2);
+    expect(calls('PaymentResponse').map((r) => r.body)).toEqual([
+      expect.objectContaining({ ResponseData: 'pay_1', PaymentMethodID: '4' }),
+    ]);
   });
+
+  it.each(['none', 'paytm'])(
+    'with no gateway to pay with (%s), the alert shows before any pickup is booked',
+    async (gateway) => {
+      state.data.paymentMethods['1'] = structuredClone(GATEWAY_PRESETS[gateway]);
+      await openSummary(false);
+      fireEvent.press(screen.getByTestId('checkout-footer'));
+      await waitFor(
+        () => expect(showAlert).toHaveBeenCalledWith('Payment Gateway Not Found.', 'Try Again Later'),
+        {
+          timeout: 25000,
+        },
+      );
+      expect(calls('SchedulePickup')).toHaveLength(0);
+      expect(screen.getByText('Order Summary')).toBeTruthy();
+    },
+  );
 
   it('after both orders were refused, a retry reuses the booked pickup', async () => {
     await openSummary(true);

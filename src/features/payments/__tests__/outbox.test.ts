@@ -9,7 +9,8 @@ import {
   readOutbox,
   type OutboxRecord,
 } from '../outbox';
-import { deliverPayment, type GatewayPayment } from '../paymentRun';
+import { deliverPayment } from '../delivery';
+import type { GatewayPayment } from '../paymentTypes';
 
 const record = (ResponseData: string, Amount = '950'): OutboxRecord => ({
   operation: 'PaymentResponse',

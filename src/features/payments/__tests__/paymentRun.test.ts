@@ -9,7 +9,8 @@ import { keyValue } from '@/platform/keyValue';
 
 import { EMPTY_SETTINGS, type GatewaySettings } from '../gatewaySettings';
 import { PAYMENT_OUTBOX } from '../outbox';
-import { type PaymentContext, type PaymentRequest, runPayment, type TelrEnd } from '../paymentRun';
+import { runPayment } from '../paymentRun';
+import type { PaymentContext, PaymentRequest, TelrEnd } from '../paymentTypes';
 
 jest.mock('@/api/payment', () => ({ createPaymentIntent: jest.fn(), retrievePaymentIntent: jest.fn() }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn() }));

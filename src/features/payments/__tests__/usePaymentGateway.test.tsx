@@ -6,7 +6,7 @@ import { keyValue } from '@/platform/keyValue';
 import { renderScreen, SIGNED_IN, storeSession } from '@/testing/harness';
 
 import { PAYMENT_OUTBOX } from '../outbox';
-import { type PayingScreen } from '../paymentRun';
+import type { PayingScreen } from '../paymentTypes';
 import { usePaymentGateway } from '../usePaymentGateway';
 
 const METHODS: Record<string, unknown> = {
