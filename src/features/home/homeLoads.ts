@@ -31,7 +31,12 @@ export function useHomeLoads() {
     const { store: s } = holders.current;
 
     const loadBranch = async () => {
-      const banner = await api.homeBanners(clientId);
+      // The banners only decorate the tab: nothing after them needs them, so a failed banner
+      // request leaves the carousel empty and the loads go on.
+      const banner = await api.homeBanners(clientId).catch((error: unknown) => {
+        devLog.error('Banners:', error);
+        return undefined;
+      });
       if (!live) return;
       setBanners(Array.isArray(banner?.Bannerlist) ? banner.Bannerlist : []);
       (api.serviceList(clientId, branchId) as Promise<any>)
