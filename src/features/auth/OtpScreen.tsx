@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, failureMessage, messageOf, replyOutcome } from '@/api';
 import { showToast } from '@/components/showToast';
+import { toAsciiDigits } from '@/lib/digits';
 import { openExternal } from '@/platform/linking';
 import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
@@ -45,6 +46,7 @@ export function OtpScreen() {
   const primary = useRoleColor('primary');
   const countdown = useCountdown(RESEND_SECONDS);
   const [otp, setOtp] = useState('');
+  const otpInput = useRef<OtpInputRef>(null);
   const submitting = useBusy();
   const resending = useBusy();
   const calling = useBusy();
@@ -53,6 +55,10 @@ export function OtpScreen() {
   useEffect(() => () => clearPendingSignIn(), []);
 
   const waiting = countdown > 0;
+
+  // The input takes ASCII digits only and drops a change holding any other: an Arabic or
+  // Persian keyboard's digits are read as theirs before the input sees them.
+  const onType = (typed: string) => otpInput.current?.setValue(toAsciiDigits(typed).replace(/\D/g, ''));
 
   const onChange = (text: string) => {
     const digits = text.replace(/\D/g, '');
@@ -148,8 +154,13 @@ export function OtpScreen() {
             autoFocus
             blurOnFilled
             focusColor={primary}
+            ref={otpInput}
             onTextChange={onChange}
-            textInputProps={{ accessibilityLabel: 'One-time password', testID: 'otp-input-hidden' }}
+            textInputProps={{
+              accessibilityLabel: 'One-time password',
+              testID: 'otp-input-hidden',
+              onChangeText: onType,
+            }}
             theme={{
               pinCodeContainerStyle: { borderColor: colors.defaultBackgroundColor, borderWidth: 2 },
               focusedPinCodeContainerStyle: { borderColor: primary },

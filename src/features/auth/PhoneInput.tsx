@@ -8,6 +8,8 @@ import {
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { toAsciiDigits } from '@/lib/digits';
+
 export interface PhoneInputHandle {
   /** The number in international form: "+", the dialling code, the national digits. */
   getValue(): string;
@@ -89,7 +91,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const report = (nextDigits: string, nextCountry: CountryCode) =>
     onChangeText?.(shownText(nextDigits, nextCountry));
 
-  const onType = (text: string) => {
+  const onType = (typed: string) => {
+    const text = toAsciiDigits(typed);
     let nextCountry = country;
     let next = nationalDigits(text);
     // A pasted international number brings its own country.
