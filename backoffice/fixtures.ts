@@ -3,6 +3,7 @@
 // to the day the data is seeded, so pickup days stay in the future.
 
 import { calendarDate, daysFromToday } from './calendar';
+import { seedOrders } from './data/orders';
 import { pickupDays, USUAL_SLOTS } from './data/pickups';
 
 export const SLUG = 'Fennick';
@@ -376,73 +377,7 @@ export function seed(today = new Date()) {
     cancellations: [] as { PickUpNumber: string; Reason: string }[],
 
     // ---- orders ----
-    orders: [
-      {
-        OrderNo: '7001',
-        ClientID: CLIENT_ID,
-        BranchID: '1',
-        CustomerCode: CUSTOMERS.amal.code,
-        OrderDate: day(-3),
-        DueDate: day(1),
-        Status: 'READY',
-        TotalAmount: 52.5,
-        PendingAmount: 52.5,
-        Garments: [
-          { IconUrl: icon('shirt'), GarmentName: 'Shirt', Services: 'Dry Cleaning', Status: 'Ready' },
-          { IconUrl: icon('shirt'), GarmentName: 'Shirt', Services: 'Dry Cleaning', Status: 'Ready' },
-          { IconUrl: icon('abaya'), GarmentName: 'Abaya', Services: 'Dry Cleaning', Status: 'Ready' },
-        ],
-      },
-      {
-        OrderNo: '7002',
-        ClientID: CLIENT_ID,
-        BranchID: '2',
-        CustomerCode: CUSTOMERS.amal.code,
-        OrderDate: day(-1),
-        DueDate: day(2),
-        Status: 'IN PROCESS',
-        TotalAmount: 19.99,
-        PendingAmount: 19.99,
-        Garments: [
-          { IconUrl: icon('kandura'), GarmentName: 'Kandura', Services: 'Steam Iron', Status: 'In Process' },
-        ],
-      },
-      {
-        OrderNo: '7003',
-        ClientID: CLIENT_ID,
-        BranchID: '1',
-        CustomerCode: CUSTOMERS.amal.code,
-        OrderDate: day(-2),
-        DueDate: day(1),
-        Status: 'IN PROCESS',
-        TotalAmount: 36,
-        PendingAmount: 0,
-        Garments: [
-          {
-            IconUrl: icon('wash-fold'),
-            GarmentName: 'Wash & Fold 2 kg',
-            Services: 'Wash & Fold',
-            Status: 'In Process',
-          },
-        ],
-      },
-      {
-        OrderNo: '6990',
-        ClientID: CLIENT_ID,
-        BranchID: '1',
-        CustomerCode: CUSTOMERS.amal.code,
-        OrderDate: day(-20),
-        DueDate: day(-17),
-        Status: 'DELIVERED',
-        TotalAmount: 90,
-        PendingAmount: 0,
-        DeliveredOn: day(-17),
-        Garments: [
-          { IconUrl: icon('suit'), GarmentName: 'Suit 2 pc', Services: 'Dry Cleaning', Status: 'Delivered' },
-          { IconUrl: icon('suit'), GarmentName: 'Suit 2 pc', Services: 'Dry Cleaning', Status: 'Delivered' },
-        ],
-      },
-    ] as OrderRow[],
+    orders: seedOrders(CLIENT_ID, CUSTOMERS.amal.code, day),
     nextOrderNumber: 7004,
     nextBookingNumber: 8001,
 

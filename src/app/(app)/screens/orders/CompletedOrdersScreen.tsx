@@ -1,0 +1,1 @@
+export { CompletedOrdersScreen as default } from '@/features/orders/CompletedOrdersScreen';

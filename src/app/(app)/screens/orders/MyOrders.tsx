@@ -1,0 +1,1 @@
+export { MyOrders as default } from '@/features/orders/MyOrdersScreen';

@@ -1,0 +1,1 @@
+export { PendingOrdersScreen as default } from '@/features/orders/PendingOrdersScreen';

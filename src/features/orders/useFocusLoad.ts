@@ -1,0 +1,50 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { devLog } from '@/platform/log';
+import { useLoad, type LoadScope } from '@/providers/loads';
+
+export interface FocusLoad<T> {
+  data: T | undefined;
+  loading: boolean;
+  failed: boolean;
+  reload: () => void;
+}
+
+/**
+ * One reply of a screen, asked for each time the screen gains focus and whenever the ids of
+ * `scope` change, through the shared load rule (newest run wins, nothing after a sign-out or
+ * an id change). Without a request (the ids are not known yet) nothing is sent.
+ */
+export function useFocusLoad<T>(
+  request: (() => Promise<T>) | undefined,
+  scope: LoadScope,
+  kind: string,
+): FocusLoad<T> {
+  const [data, setData] = useState<T>();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const load = useLoad();
+  const requestRef = useRef(request);
+  requestRef.current = request;
+  const scopeText = JSON.stringify(scope);
+
+  const reload = useCallback(() => {
+    const send = requestRef.current;
+    if (!send) return;
+    setLoading(true);
+    setFailed(false);
+    load(kind, JSON.parse(scopeText) as LoadScope, async (step) => {
+      const reply = await step(send());
+      setData(reply);
+      setLoading(false);
+    }).catch((error) => {
+      devLog.error(`${kind}:`, error);
+      setFailed(true);
+      setLoading(false);
+    });
+  }, [load, kind, scopeText]);
+
+  useFocusEffect(reload);
+  return { data, loading, failed, reload };
+}
