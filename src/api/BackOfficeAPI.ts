@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { TOKEN } from '@/providers/keys';
+import { TOKEN } from '@/config/storageKeys';
 
 import { fetchText } from './http';
 import { path } from './path';

@@ -1,6 +1,6 @@
 import { BuildConfig, ServiceUrls } from '@/config/BuildConfig';
 import { organizationId } from '@/config/appConfig';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 import { GraphqlError, graphqlRequest } from './graphql';
 import { REFERRAL_OPERATIONS } from './referralDocuments';

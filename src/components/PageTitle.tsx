@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export interface PageTitleProps {
   title?: string | null;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 import { BuildConfig } from './BuildConfig';
 

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, useState 
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
-import { SERVICE_CART_DATA } from './keys';
+import { SERVICE_CART_DATA } from '@/config/storageKeys';
 
 export { SERVICE_CART_DATA };
 

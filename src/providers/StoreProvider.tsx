@@ -3,7 +3,7 @@ import React, { createContext, useContext, useEffect, useMemo, useState } from '
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
-import { NOTIFICATION_COUNT } from './keys';
+import { NOTIFICATION_COUNT } from '@/config/storageKeys';
 import { useSignedOut } from './useSignedOut';
 
 export { NOTIFICATION_COUNT };

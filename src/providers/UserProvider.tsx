@@ -17,9 +17,9 @@ import {
   TNC,
   TOKEN,
   USER,
-} from './keys';
+} from '@/config/storageKeys';
 
-export * from './keys';
+export * from '@/config/storageKeys';
 
 /** The signed-in customer as the back office described them; every member is a text. */
 export interface CustomerRecord {

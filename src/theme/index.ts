@@ -4,7 +4,7 @@ export { dimens } from './dimens';
 export { configureFont, font } from './font';
 export type { FontFace } from './font';
 export { COLORS } from './palette';
-export { ROLE_KEYS, roleColor, useRoleColor } from './roleColor';
+export { ROLE_KEYS, roleColor } from './roleColor';
 export type { Role } from './roleColor';
 export { withAlpha } from './roleVariables';
 export { STYLES } from './styles';

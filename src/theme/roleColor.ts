@@ -1,5 +1,4 @@
-import type { AppConfig } from '@/providers/AppConfigProvider';
-import { useAppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 import { colors } from './colors';
 
@@ -25,10 +24,4 @@ export function roleColor(appConfig: AppConfig | null | undefined, role: Role): 
   const key = ROLE_KEYS[role];
   const remote = appConfig?.theme?.[key];
   return remote !== undefined && remote !== null ? remote : colors[key];
-}
-
-/** A role's colour for code that draws with it directly, following the held document. */
-export function useRoleColor(role: Role): string {
-  const state = useAppConfig();
-  return roleColor(state?.appConfig, role);
 }

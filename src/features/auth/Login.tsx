@@ -11,7 +11,7 @@ import { useStore } from '@/providers/StoreProvider';
 import type { CustomerRecord } from '@/providers/UserProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { Button } from './Button';
+import { BusyButton } from '@/components/BusyButton';
 import { setPendingSignIn, updatePendingSignIn } from './pendingSignIn';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { useBusy } from '@/components/useBusy';
@@ -95,7 +95,7 @@ export function Login() {
         <View className="w-full max-w-md items-center">
           <Text className="mb-8 text-center text-2xl text-black">Please enter your mobile number</Text>
           <PhoneInput ref={phone} defaultCountry={startingCountry} onChangeText={setMobileNo} />
-          <Button
+          <BusyButton
             label="Continue"
             onPress={onContinue}
             busy={busy}

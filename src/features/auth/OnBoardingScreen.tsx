@@ -24,7 +24,7 @@ import {
 } from '@/platform/location';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
-import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
+import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme';
 

@@ -11,9 +11,10 @@ import { openExternal } from '@/platform/linking';
 import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { colors, useRoleColor } from '@/theme';
+import { useRoleColor } from '@/components/useRoleColor';
+import { colors } from '@/theme';
 
-import { Button } from './Button';
+import { BusyButton } from '@/components/BusyButton';
 import {
   clearPendingSignIn,
   commitPendingSignIn,
@@ -180,7 +181,7 @@ export function OtpScreen() {
           </Text>
         </Pressable>
         <View className="mt-6 w-full max-w-md flex-row justify-between">
-          <Button
+          <BusyButton
             label="Submit"
             onPress={onSubmit}
             busy={submitting.busy}
@@ -188,7 +189,7 @@ export function OtpScreen() {
             labelStyles="text-sm"
             testID="otp-submit"
           />
-          <Button
+          <BusyButton
             label="Get OTP on Call"
             onPress={otpOnCall}
             busy={calling.busy}

@@ -8,7 +8,7 @@ import { Loading } from '@/components/Loading';
 import { NativeWebView } from '@/components/NativeWebView';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
-import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
+import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useUser } from '@/providers/UserProvider';
 
 const SETTLE_MS = 500;

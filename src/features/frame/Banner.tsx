@@ -21,7 +21,7 @@ import { colors } from '@/theme/colors';
 
 import { bannerTarget, chooseBannerPackage } from './bannerTarget';
 import { roleColor } from '@/theme/roleColor';
-import { PACKAGE_DETAILS } from './routes';
+import { PACKAGE_DETAILS } from '@/config/routes';
 
 // Fixed from the window as it is when the module loads; later resizes do not change them.
 const windowSize = Dimensions.get('window');

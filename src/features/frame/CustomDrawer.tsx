@@ -15,7 +15,7 @@ import { useUser } from '@/providers/UserProvider';
 import { versionLine } from './appVersion';
 import { type DrawerEntry, drawerEntries } from './drawerEntries';
 import { roleColor } from '@/theme/roleColor';
-import { LOADING, LOGIN } from './routes';
+import { LOADING, LOGIN } from '@/config/routes';
 
 /** How long the loading screen shows before the customer is signed out behind it. */
 export const SIGN_OUT_DELAY = 1500;

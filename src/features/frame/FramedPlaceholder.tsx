@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Placeholder } from '@/features/placeholder/Placeholder';
 
-import { Header } from './Header';
+import { Header } from '@/components/Header';
 
 /** A stand-in screen inside the frame: the header bar (so the drawer stays reachable) over the title and params. */
 export const framedPlaceholder = (title: string) =>

@@ -12,7 +12,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { roleColor } from '@/theme/roleColor';
 import { TABS, tabLabel } from './tabs';
-import { HOME } from './routes';
+import { HOME } from '@/config/routes';
 import { whatsappChatUrl } from './whatsapp';
 
 const INACTIVE = '#7C7C7C';

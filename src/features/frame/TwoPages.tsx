@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabBarCustom } from '@/components/TabBarCustom';
 
-import { Header } from './Header';
+import { Header } from '@/components/Header';
 
 export interface TwoPagesProps {
   pages: readonly [string, string];

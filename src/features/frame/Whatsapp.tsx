@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from './Header';
-import { HOME } from './routes';
+import { Header } from '@/components/Header';
+import { HOME } from '@/config/routes';
 
 /**
  * The tab only opens the chat (on its press); its screen hands the app straight back to home,

@@ -1,5 +1,5 @@
 import { flag } from '@/config/appConfig';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 export type DrawerAction = 'signOut' | 'logIn';
 

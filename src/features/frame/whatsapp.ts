@@ -1,5 +1,5 @@
 import { whatsappNumber } from '@/config/appConfig';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 /** The host of WhatsApp's chat links; a build may point it elsewhere. */
 export const WHATSAPP_CHAT_HOST = (process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST || 'https://wa.me').replace(

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Banner } from '@/features/frame/Banner';
-import { Header } from '@/features/frame/Header';
-import { CATALOGUE } from '@/features/frame/routes';
+import { Header } from '@/components/Header';
+import { CATALOGUE } from '@/config/routes';
 
 import { useHomeLoads } from './homeLoads';
 

@@ -12,7 +12,7 @@ import { showToast } from '@/components/showToast';
 import { parseAmount } from '@/lib/money';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { displayCurrency, showAmount } from './amounts';
 import { GarmentPicture } from './GarmentPicture';

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { Placeholder } from '@/features/placeholder/Placeholder';
-import { CATALOGUE, HOME } from '@/features/frame/routes';
+import { CATALOGUE, HOME } from '@/config/routes';
 import { useService } from '@/providers/ServiceProvider';
 
 /**

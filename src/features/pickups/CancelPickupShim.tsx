@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { api, listOf } from '@/api';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 export function CancelPickup({
   setCancelReason,

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { CommonLoading } from '@/components/CommonLoading';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 /** The full-width bar under a pickup step; while its request runs it shows a spinner and takes no press. */
 export function FooterButton({

@@ -10,12 +10,12 @@ import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { TabBarCustom } from '@/components/TabBarCustom';
 import { useBusy } from '@/components/useBusy';
-import { Header } from '@/features/frame/Header';
+import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { CancelPickup } from './CancelPickupShim';
 import { FooterButton } from './FooterButton';

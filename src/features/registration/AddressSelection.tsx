@@ -18,7 +18,8 @@ import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, openAppSettings, requestLocationPermission } from '@/platform/location';
 import { devLog } from '@/platform/log';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
-import { colors, useRoleColor } from '@/theme';
+import { useRoleColor } from '@/components/useRoleColor';
+import { colors } from '@/theme';
 
 import { type DroppedPin, LATITUDE_DELTA, LONGITUDE_DELTA, type PositionRecord } from './rules';
 import { SearchAddress } from './SearchAddress';

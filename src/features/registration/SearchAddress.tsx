@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } 
 import { Icon } from '@/components/Icon';
 import { devLog } from '@/platform/log';
 import { getCurrentPosition } from '@/platform/location';
-import { colors, useRoleColor } from '@/theme';
+import { useRoleColor } from '@/components/useRoleColor';
+import { colors } from '@/theme';
 
 import { autocomplete, newSessionToken, placeLocation, type PlaceSuggestion } from './places';
 import type { PositionRecord } from './rules';

@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { TOAST_DURATION } from '@/components/showToast';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { loadFonts } from '@/theme/fonts';
 import { roleVariables } from '@/theme/roleVariables';

@@ -1,6 +1,6 @@
 import { fetchText } from '@/api/http';
 import { appConfigUrl } from '@/config/BuildConfig';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 /** The document as the configuration service sent it, whatever the status. */
 export async function fetchAppConfig(): Promise<unknown> {

@@ -6,7 +6,7 @@ import { api } from '@/api';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
-import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/providers/keys';
+import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 

@@ -6,9 +6,10 @@ import { Divider } from '@/components/Divider';
 import { Loading } from '@/components/Loading';
 import { NativeWebView } from '@/components/NativeWebView';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { type AboutRecord, contentFor, shownHeadings } from './aboutSections';
 
 export const PREPARE_DELAY = 300;
@@ -18,14 +19,14 @@ export function AboutUs() {
   const { clientId, branchId } = useUser();
   const [data, setData] = useState<AboutRecord | undefined>();
   const [currentHeading, setCurrentHeading] = useState('');
+  const load = useLoad();
 
   // Once per screen: neither a regained focus nor a change of ids reloads it.
   useEffect(() => {
     if (!clientId || !branchId) return;
-    api
-      .storeAboutDetails(clientId, branchId)
-      .then((record) => setData(record as AboutRecord))
-      .catch((error: unknown) => devLog.error('About pages:', error));
+    load('about', { clientId, branchId }, async (step) => {
+      setData((await step(api.storeAboutDetails(clientId, branchId))) as AboutRecord);
+    }).catch((error: unknown) => devLog.error('About pages:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

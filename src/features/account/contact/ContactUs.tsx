@@ -6,10 +6,11 @@ import { IconGlyphs } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { pickPicture } from '@/platform/imagePicker';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCallStore } from '../useCallStore';
 import { type PickerEntry, ReasonPicker } from './ReasonPicker';
 
@@ -35,23 +36,22 @@ export function ContactUs() {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const onCall = useCallStore();
+  const load = useLoad();
 
   // Once per mount, not on every focus.
   useEffect(() => {
     if (!clientId) return;
-    api
-      .getAppFeedbackReasons(clientId)
-      .then((reply: unknown) => {
-        if (!Array.isArray(reply) || reply.length === 0) return;
-        const entries = (reply as FeedbackReason[]).map((reason) => ({
-          label: String(reason.FeedbackText ?? ''),
-          value: String(reason.FeedbackText ?? ''),
-        }));
-        setReasons(entries);
-        setShownChoice(entries[0].value);
-        setConcernType(entries[0].value);
-      })
-      .catch((error: unknown) => devLog.error('Feedback reasons:', error));
+    load('reasons', { clientId }, async (step) => {
+      const reply: unknown = await step(api.getAppFeedbackReasons(clientId));
+      if (!Array.isArray(reply) || reply.length === 0) return;
+      const entries = (reply as FeedbackReason[]).map((reason) => ({
+        label: String(reason.FeedbackText ?? ''),
+        value: String(reason.FeedbackText ?? ''),
+      }));
+      setReasons(entries);
+      setShownChoice(entries[0].value);
+      setConcernType(entries[0].value);
+    }).catch((error: unknown) => devLog.error('Feedback reasons:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

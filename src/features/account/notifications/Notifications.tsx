@@ -6,10 +6,11 @@ import { api } from '@/api';
 import { isNonEmptyList } from '@/api/replies';
 import { CommonLoading } from '@/components/CommonLoading';
 import { devLog } from '@/platform/log';
+import { isLoadDropped, useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 export const NO_NOTIFICATIONS = "You don't have any pending notifications";
 export const LOAD_FAILED = 'Notifications could not be loaded. Please try again later.';
@@ -28,6 +29,7 @@ export function Notifications() {
   const { notificationData, setNotificationData } = useStore();
   const [state, setState] = useState<LoadState>('idle');
   const isFocused = useIsFocused();
+  const load = useLoad();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -36,23 +38,19 @@ export function Notifications() {
       setState('impossible');
       return;
     }
-    let current = true;
     setState('loading');
-    api
-      .getPushNotification(clientId, branchId, customerCode)
-      .then((reply: unknown) => {
-        if (!current) return;
+    load('notifications', { clientId, branchId, customerCode }, async (step) => {
+      try {
+        const reply: unknown = await step(api.getPushNotification(clientId, branchId, customerCode));
         setNotificationData(isNonEmptyList<NotificationRecord>(reply) ? reply : []);
         setState('idle');
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
+        if (isLoadDropped(error)) throw error;
         devLog.error('Notifications:', error);
-        if (current) setState('failed');
-      });
-    return () => {
-      current = false;
-    };
-  }, [isFocused, clientId, branchId, customerCode, setNotificationData]);
+        setState('failed');
+      }
+    });
+  }, [isFocused, clientId, branchId, customerCode, setNotificationData, load]);
 
   const message = state === 'failed' ? LOAD_FAILED : state === 'impossible' ? NOT_SIGNED_IN : undefined;
 

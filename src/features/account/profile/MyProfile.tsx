@@ -12,7 +12,7 @@ import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { formattedPhone, phoneCountry, phoneValue } from './profilePhone';
 
 export function MyProfile() {

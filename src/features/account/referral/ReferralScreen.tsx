@@ -7,14 +7,14 @@ import { showToast } from '@/components/showToast';
 import { shareText } from '@/platform/share';
 import { useStore } from '@/providers/StoreProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { screenPolicy } from './referralPolicy';
 import { fillTemplate, invitationMessage, referralCurrency, wholeAmount } from './referralText';
 import { TermsModal } from './TermsModal';
 import { ProgrammePicture } from './ProgrammePicture';
 import { useReferralLoad } from './useReferralLoad';
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 export const CREATE_FAILED = 'Error in create new referral';
 export const POLICY_FAILED = 'Error in getting Referral policies.';

@@ -11,7 +11,7 @@ import { shareText } from '@/platform/share';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/theme/roleColor';
+import { useRoleColor } from '@/components/useRoleColor';
 import { withAlpha } from '@/theme/roleVariables';
 
 import { GiftBox, MailBox } from './Illustrations';

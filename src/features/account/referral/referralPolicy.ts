@@ -2,7 +2,7 @@ import { referralRequest, type ReferralPolicy } from '@/api/referral';
 import { REFERRAL_OPERATIONS } from '@/api/referralDocuments';
 import { organizationId } from '@/config/appConfig';
 import { BuildConfig } from '@/config/BuildConfig';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 import type { PolicyAnswer } from './useReferralLoad';
 

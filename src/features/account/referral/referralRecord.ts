@@ -1,5 +1,5 @@
 import { createReferral, type ReferralRecord } from '@/api/referral';
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 // The tab reloads on every focus change and on pull-to-refresh, and the older screen loads the
 // same way, so lookups for one customer overlap. A lookup answered "none" before another load's

@@ -14,7 +14,7 @@ import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { ScreenFrame } from '../ScreenFrame';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCallStore } from '../useCallStore';
 
 export const SIGN_OUT_DELAY = 1500;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '@/providers/AppConfigProvider';
+import type { AppConfig } from '@/config/remoteConfig';
 
 import { bannerTarget, chooseBannerPackage } from '../bannerTarget';
 import { drawerEntries } from '../drawerEntries';

@@ -72,4 +72,20 @@ describe('the packages of the home load', () => {
     expect(held.activePackagesData).toEqual(activePackagesData);
     expect(held.isRazorPayActive).toBe(false);
   });
+  it('lists the owned packages once when a second run starts while the first is still loading', async () => {
+    let ownedReply!: (value: unknown) => void;
+    available.mockResolvedValue({ SuggestedPackage: [onSale] });
+    active
+      .mockReturnValueOnce(new Promise((resolve) => (ownedReply = resolve)))
+      .mockResolvedValueOnce([owned]);
+    const { held, set } = holders();
+    const first = loadPackagesForHome('101', '1', 'C1001', set);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(active).toHaveBeenCalledTimes(1);
+    await loadPackagesForHome('101', '2', 'C1001', set);
+    ownedReply([owned]);
+    await first;
+    expect(held.packagesData.map((p: { PackageID: string }) => p.PackageID)).toEqual(['17', '19']);
+    expect(held.activePackagesData).toEqual([owned]);
+  });
 });

@@ -12,7 +12,7 @@ import { NOTIFICATION_COUNT, useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
 import { roleColor } from '@/theme/roleColor';
-import { NOTIFICATIONS } from './routes';
+import { NOTIFICATIONS } from '@/config/routes';
 
 const doNothing = () => undefined;
 

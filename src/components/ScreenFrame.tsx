@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '@/features/frame/Header';
-import { useRoleColor } from '@/theme/roleColor';
+import { Header } from './Header';
+import { useRoleColor } from '@/components/useRoleColor';
 
 /** The frame of the account screens: safe-area edges in the primary colour and the header bar. */
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {

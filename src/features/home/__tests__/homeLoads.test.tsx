@@ -1,0 +1,104 @@
+import { act, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { api } from '@/api';
+import { renderWithHolders } from '@/testing/harness';
+
+import { useHomeLoads } from '../homeLoads';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = require('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { push: jest.fn(), replace: jest.fn() },
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/api', () => ({
+  api: {
+    homeBanners: jest.fn(),
+    serviceList: jest.fn(),
+    customerSummary: jest.fn(),
+    customerAvailablePackage: jest.fn(),
+    getCustomerActivePackages: jest.fn(),
+    storeDetails: jest.fn(),
+    bookingConfiguration: jest.fn(),
+    getMyOrders: jest.fn(),
+  },
+}));
+
+const mocked = api as unknown as Record<string, jest.Mock>;
+
+function Home() {
+  useHomeLoads();
+  return null;
+}
+
+/** A reply held back until the test lets it go, as a slow back office would. */
+function slowReply<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+const owned = { PackageID: '19', AssignID: '301' };
+const order = { OrderID: '7001', PendingAmount: '52.50' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.homeBanners.mockResolvedValue({ Bannerlist: [] });
+  mocked.serviceList.mockResolvedValue([]);
+  mocked.customerSummary.mockResolvedValue({});
+  mocked.customerAvailablePackage.mockResolvedValue({ SuggestedPackage: [] });
+  mocked.storeDetails.mockResolvedValue({});
+  mocked.bookingConfiguration.mockResolvedValue({});
+});
+
+describe('the home loads and a sign-out', () => {
+  it("a customer's slow packages and orders never reach the guest or the next customer", async () => {
+    const packages = slowReply<unknown>();
+    const orders = slowReply<unknown>();
+    mocked.getCustomerActivePackages.mockReturnValueOnce(packages.promise).mockResolvedValue([]);
+    mocked.getMyOrders
+      .mockReturnValueOnce(orders.promise)
+      .mockResolvedValue([{ OrderSummary: [], OrderDetails: [] }]);
+    const { probe } = await renderWithHolders(<Home />);
+    await waitFor(() => expect(mocked.getCustomerActivePackages).toHaveBeenCalledWith('101', 'C1001'));
+    expect(mocked.getMyOrders).toHaveBeenCalledWith('101', '1', 'C1001');
+
+    await act(() => probe.holders.user.signOut());
+    await act(async () => {
+      packages.release([owned]);
+      orders.release([{ OrderSummary: [], OrderDetails: [order] }]);
+    });
+    const held = () => {
+      const { packagesData, activePackagesData, pendingOrdersData } = probe.holders.store;
+      return { packagesData, activePackagesData, pendingOrdersData };
+    };
+    expect(held()).toEqual({ packagesData: [], activePackagesData: [], pendingOrdersData: undefined });
+
+    // The next customer owns nothing and has no orders: their empty replies must leave nothing shown.
+    await act(async () => {
+      probe.holders.user.setUser({ name: 'Omar Said' });
+      probe.holders.user.setCustomerCode('C1002');
+    });
+    await waitFor(() => expect(mocked.getMyOrders).toHaveBeenCalledWith('101', '1', 'C1002'));
+    await act(async () => {});
+    expect(held()).toEqual({ packagesData: [], activePackagesData: [], pendingOrdersData: [] });
+  });
+});
+
+describe('the home loads and a failed banner request', () => {
+  it('go on with the services, the branch record and the customer loads', async () => {
+    mocked.homeBanners.mockRejectedValue(new Error('500'));
+    const branch = { BranchName: 'Fennick Marina', Currency: 'AED' };
+    mocked.storeDetails.mockResolvedValue(branch);
+    mocked.getCustomerActivePackages.mockResolvedValue([]);
+    mocked.getMyOrders.mockResolvedValue([]);
+    const { probe } = await renderWithHolders(<Home />);
+    await waitFor(() => expect(probe.holders.store.storeDetails).toEqual(branch));
+    expect(mocked.serviceList).toHaveBeenCalledWith('101', '1');
+    expect(mocked.customerSummary).toHaveBeenCalledWith('101', '1', 'C1001');
+    await waitFor(() => expect(mocked.bookingConfiguration).toHaveBeenCalledWith('101', '1'));
+  });
+});
