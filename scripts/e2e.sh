@@ -21,6 +21,10 @@ if [ -n "${E2E_SLOT:-}" ]; then
   DIST_DIR="dist-${E2E_SLOT}"
 fi
 export DIST_DIR
+# The card gateways are the stand-in's, in test mode, on whichever port it listens.
+gateways="http://127.0.0.1:${BACKOFFICE_PORT:-4010}/gateways"
+export EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL="$gateways/razorpay/checkout.js" EXPO_PUBLIC_STRIPE_JS_URL="$gateways/stripe/v3" \
+  EXPO_PUBLIC_TELR_BASE="$gateways/telr/" EXPO_PUBLIC_PAYMENT_TEST_MODE=1
 if [ "${SKIP_EXPORT:-}" != "1" ]; then
   npx expo export --platform web --output-dir "$DIST_DIR" >/dev/null
 fi

@@ -236,12 +236,20 @@ export function registerOrders(register: Register) {
     if (!/^\d+$/.test(String(body.Amount ?? ''))) {
       return { json: { Message: 'Amount must be a whole number of minor units' } };
     }
+    // The same payment reported again (an app that resent its record) is kept once.
+    const repeated = state.data.payments.findIndex(
+      (p) => p.ResponseData === body.ResponseData && p.PaymentMethodID === body.PaymentMethodID,
+    );
+    if (body.ResponseData && repeated >= 0) {
+      return { json: { Status: 'True', PaymentID: String(repeated + 1) } };
+    }
     const numbers = String(body.OrderNumber ?? '')
       .split(',')
       .map((n) => n.trim())
       .filter((n) => n !== '');
     const orders = numbers.map((n) => state.data.orders.find((o) => o.OrderNo === n));
-    if (orders.length === 0 || orders.some((o) => !o)) return { json: { Message: 'Order not found' } };
+    // A payment taken for orders that could not be created is kept all the same, unallocated.
+    if (orders.some((o) => !o)) return { json: { Message: 'Order not found' } };
     for (const order of orders) order!.PendingAmount = 0;
     state.data.payments.push(body);
     return { json: { Status: 'True', PaymentID: String(state.data.payments.length) } };

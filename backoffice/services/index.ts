@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerGatewayServices } from './gateways';
 import { registerMapsServices } from './maps';
+import { registerPaymentService } from './payment';
 import { registerReferralService } from './referral';
 
 /**
@@ -10,4 +12,6 @@ import { registerReferralService } from './referral';
 export function registerServices(app: FastifyInstance) {
   registerReferralService(app);
   registerMapsServices(app);
+  registerPaymentService(app);
+  registerGatewayServices(app);
 }

@@ -6,7 +6,7 @@ export const STAND_IN_MAPS_KEY: string;
 export const STAND_IN_WHATSAPP: string;
 export const RELEASE_SETTINGS: readonly [
   name: string,
-  kind: 'address' | 'secret' | 'number',
+  kind: 'address' | 'secret' | 'number' | 'gateway' | 'test mode',
   standIn?: string,
 ][];
 export function isReleaseBuild(env: Env): boolean;

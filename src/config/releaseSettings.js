@@ -24,6 +24,11 @@ const RELEASE_SETTINGS = [
   ['EXPO_PUBLIC_WHATSAPP_NUMBER', 'number', STAND_IN_WHATSAPP],
   ['EXPO_PUBLIC_SHARE_LINK_BASE', 'address'],
   ['EXPO_PUBLIC_REFERRAL_LINK_BASE', 'address'],
+  // The gateways default to their own addresses: unset is fine, the stand-in's is not.
+  ['EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL', 'gateway'],
+  ['EXPO_PUBLIC_STRIPE_JS_URL', 'gateway'],
+  ['EXPO_PUBLIC_TELR_BASE', 'gateway'],
+  ['EXPO_PUBLIC_PAYMENT_TEST_MODE', 'test mode'],
 ];
 
 /** An EAS build, or one that says it is for production. */
@@ -39,9 +44,10 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '0.0.0.0', '[::1]', '10.0
 
 function problemOf(value, kind, standIn) {
   const text = String(value ?? '').trim();
-  if (text === '') return 'missing';
+  if (kind === 'test mode') return text === '' || text === '0' || text === 'false' ? undefined : 'test mode';
+  if (text === '') return kind === 'gateway' ? undefined : 'missing';
   if (standIn !== undefined && text === standIn) return "the stand-in's";
-  if (kind !== 'address') return undefined;
+  if (kind !== 'address' && kind !== 'gateway') return undefined;
   let url;
   try {
     url = new URL(text);

@@ -40,6 +40,8 @@ describe('release builds', () => {
       EXPO_PUBLIC_COUPON_URL: ' ',
       EXPO_PUBLIC_MAPS_BASE: 'http://localhost:4010',
       EXPO_PUBLIC_REFERRAL_LINK_BASE: 'fennick.example/refer/',
+      EXPO_PUBLIC_TELR_BASE: 'http://127.0.0.1:4010/gateways/telr/',
+      EXPO_PUBLIC_PAYMENT_TEST_MODE: '1',
     };
     delete (env as Record<string, string>).EXPO_PUBLIC_PAYMENT_URL;
     expect(releaseProblems(env)).toEqual([
@@ -49,12 +51,16 @@ describe('release builds', () => {
       'EXPO_PUBLIC_PAYMENT_URL (missing)',
       "EXPO_PUBLIC_MAPS_BASE (the stand-in's)",
       'EXPO_PUBLIC_REFERRAL_LINK_BASE (not an address)',
+      "EXPO_PUBLIC_TELR_BASE (the stand-in's)",
+      'EXPO_PUBLIC_PAYMENT_TEST_MODE (test mode)',
     ]);
   });
 
   it('refuses a release build without its settings, and lets any other build through', () => {
+    // The gateways' own addresses and live mode are their defaults: unset is no problem.
+    const required = RELEASE_SETTINGS.filter(([, kind]) => kind !== 'gateway' && kind !== 'test mode');
     expect(() => assertReleaseSettings({ EAS_BUILD: 'true' })).toThrow(
-      new RegExp(RELEASE_SETTINGS.map(([name]) => `${name} \\(missing\\)`).join(', ')),
+      new RegExp(`: ${required.map(([name]) => `${name} \\(missing\\)`).join(', ')}\\.`),
     );
     expect(() => assertReleaseSettings({ ...OWN, APP_ENV: 'production' })).not.toThrow();
     expect(() => assertReleaseSettings({})).not.toThrow();

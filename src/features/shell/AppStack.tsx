@@ -45,6 +45,7 @@ export function AppStack() {
       .getStoreDetails(BuildConfig.slug)
       .then(({ clientId }) => {
         if (clientId !== undefined && clientId !== null && clientId !== '') setClientId(String(clientId));
+        sendKeptPaymentRecords();
       })
       .catch((error) => devLog.error('Business lookup:', error));
 
@@ -65,6 +66,16 @@ export function AppStack() {
   }, [url, setReferrerCode]);
 
   return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+/**
+ * A payment whose record the back office never answered goes again once the business's own
+ * address is known. The outbox loads on its own, after the start, to keep the entry small.
+ */
+function sendKeptPaymentRecords() {
+  import('@/features/payments/outbox')
+    .then(({ flushOutbox }) => flushOutbox())
+    .catch((error) => devLog.error('Payment outbox:', error));
 }
 
 async function fetchReferral(): Promise<string> {

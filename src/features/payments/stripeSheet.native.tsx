@@ -1,0 +1,27 @@
+import { initPaymentSheet, presentPaymentSheet, StripeProvider } from '@stripe/stripe-react-native';
+import React from 'react';
+
+import { PaymentSettings } from '@/config/payments';
+
+import type { SheetResult, StripeSheetParams } from './stripeTypes';
+
+/** The SDK's provider around the paying screen, holding the key that discovery found. */
+export function StripeHost({ publishableKey }: { publishableKey: string }) {
+  if (publishableKey === '') return null;
+  return (
+    <StripeProvider publishableKey={publishableKey} urlScheme={PaymentSettings.urlScheme}>
+      <></>
+    </StripeProvider>
+  );
+}
+
+export async function initStripeSheet(params: StripeSheetParams): Promise<SheetResult> {
+  const { publishableKey: _key, ...settings } = params;
+  const { error } = await initPaymentSheet(settings);
+  return error ? { error: { message: error.message } } : {};
+}
+
+export async function presentStripeSheet(): Promise<SheetResult> {
+  const { error } = await presentPaymentSheet();
+  return error ? { error: { message: error.message } } : {};
+}

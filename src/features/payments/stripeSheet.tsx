@@ -1,0 +1,156 @@
+import React, { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+
+import { PaymentSettings } from '@/config/payments';
+
+import { loadScript } from './loadScript';
+import { SHEET_CANCELLED, type SheetResult, type StripeSheetParams } from './stripeTypes';
+
+// The web build has no payment sheet: Stripe.js's Payment Element, in a sheet of our own with
+// "Pay" and "Cancel", plays its part and ends the same way (an optional error with a message).
+
+interface StripeElement {
+  mount(target: HTMLElement): void;
+  destroy?: () => void;
+  on?: (event: string, handler: (event: { error?: { message?: string } }) => void) => void;
+}
+interface StripeElements {
+  create(type: 'payment', options?: Record<string, unknown>): StripeElement;
+}
+interface StripeClient {
+  elements(options: { clientSecret: string }): StripeElements;
+  confirmPayment(options: {
+    elements: StripeElements;
+    redirect: 'if_required';
+    confirmParams?: Record<string, unknown>;
+  }): Promise<{ paymentIntent?: unknown; error?: { message?: string } }>;
+}
+
+declare global {
+  interface Window {
+    Stripe?: (publishableKey: string) => StripeClient;
+  }
+}
+
+interface Prepared {
+  stripe: StripeClient;
+  elements: StripeElements;
+  element: StripeElement;
+  returnURL: string;
+}
+
+let prepared: Prepared | null = null;
+let presentation: { finish: (result: SheetResult) => void } | null = null;
+const listeners = new Set<(open: boolean) => void>();
+
+const failure = (message: string | undefined, fallback: string): SheetResult => ({
+  error: { message: message || fallback },
+});
+
+export async function initStripeSheet(params: StripeSheetParams): Promise<SheetResult> {
+  try {
+    await loadScript(PaymentSettings.stripeJsUrl);
+    if (!window.Stripe) return failure(undefined, 'The payment page could not be loaded.');
+    const stripe = window.Stripe(params.publishableKey);
+    const elements = stripe.elements({ clientSecret: params.paymentIntentClientSecret });
+    const element = elements.create('payment');
+    prepared?.element.destroy?.();
+    // The web page returns to itself after a bank's own page.
+    prepared = { stripe, elements, element, returnURL: window.location.href };
+    return {};
+  } catch (error) {
+    return failure((error as Error)?.message, 'The payment sheet could not be prepared.');
+  }
+}
+
+export function presentStripeSheet(): Promise<SheetResult> {
+  if (!prepared) return Promise.resolve(failure(undefined, 'The payment sheet is not ready.'));
+  return new Promise<SheetResult>((resolve) => {
+    presentation = {
+      finish: (result) => {
+        presentation = null;
+        prepared?.element.destroy?.();
+        prepared = null;
+        listeners.forEach((listener) => listener(false));
+        resolve(result);
+      },
+    };
+    listeners.forEach((listener) => listener(true));
+  });
+}
+
+/** Draws the sheet while a presentation runs; the paying screen mounts it once. */
+export function StripeHost(_props: { publishableKey: string }) {
+  const [open, setOpen] = useState(presentation !== null);
+  useEffect(() => {
+    listeners.add(setOpen);
+    return () => {
+      listeners.delete(setOpen);
+    };
+  }, []);
+  if (!open) return null;
+  return <StripeSheet />;
+}
+
+function StripeSheet() {
+  const target = useRef<HTMLElement | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const current = prepared;
+    if (!current || !target.current) return;
+    current.element.on?.('ready', () => setReady(true));
+    current.element.on?.('loaderror', (event) =>
+      presentation?.finish(failure(event?.error?.message, 'The payment sheet could not be shown.')),
+    );
+    current.element.mount(target.current);
+  }, []);
+
+  const pay = async () => {
+    const current = prepared;
+    if (!current || confirming) return;
+    setConfirming(true);
+    try {
+      const { error } = await current.stripe.confirmPayment({
+        elements: current.elements,
+        redirect: 'if_required',
+        confirmParams: { return_url: current.returnURL },
+      });
+      presentation?.finish(error ? failure(error.message, 'Payment failed') : {});
+    } catch (error) {
+      presentation?.finish(failure((error as Error)?.message, 'Payment failed'));
+    }
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+      <View className="flex-1 justify-end bg-black/50">
+        <View className="rounded-t-2xl bg-white p-4" accessibilityRole="none" aria-label="Card payment">
+          <Text className="mb-3 text-lg font-semibold text-black">Card payment</Text>
+          {createElement('div', { ref: target, 'data-testid': 'stripe-element', style: { minHeight: 120 } })}
+          {!ready && <ActivityIndicator className="my-2" />}
+          <View className="mt-4 flex-row justify-end gap-3">
+            <Pressable
+              accessibilityRole="button"
+              disabled={confirming}
+              onPress={() => presentation?.finish(failure(undefined, SHEET_CANCELLED))}
+              className="rounded-md border border-gray-400 px-5 py-3"
+            >
+              <Text className="text-gray-800">Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={confirming}
+              aria-busy={confirming}
+              onPress={pay}
+              className="rounded-md bg-black px-5 py-3"
+            >
+              {confirming ? <ActivityIndicator color="#fff" /> : <Text className="text-white">Pay</Text>}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

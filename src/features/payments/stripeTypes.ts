@@ -1,0 +1,16 @@
+export interface StripeSheetParams {
+  publishableKey: string;
+  merchantDisplayName: string;
+  customerId?: string;
+  customerEphemeralKeySecret?: string;
+  paymentIntentClientSecret: string;
+  returnURL: string;
+  googlePay: { merchantCountryCode: string; testEnv: boolean; currencyCode?: string };
+}
+
+/** Both steps end with an optional error, the customer's cancelling included. */
+export interface SheetResult {
+  error?: { message: string };
+}
+
+export const SHEET_CANCELLED = 'The payment flow has been canceled';

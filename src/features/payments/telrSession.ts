@@ -1,0 +1,72 @@
+import { PaymentSettings } from '@/config/payments';
+import { devLog } from '@/platform/log';
+
+import type { TelrPaymentRequest } from './gatewayRequests';
+import {
+  parseTelrResult,
+  parseTelrStart,
+  telrCompleteXml,
+  telrStartXml,
+  type TelrResult,
+  type TelrSession,
+} from './telrXml';
+
+async function post(file: string, xml: string): Promise<string> {
+  const response = await fetch(`${PaymentSettings.telrBase}${file}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/xml', Accept: 'application/xml' },
+    body: xml,
+  });
+  return response.text();
+}
+
+/** Asks the gateway for a payment page; a failure gives its message (possibly empty). */
+export async function startTelrSession(
+  request: TelrPaymentRequest,
+): Promise<{ session: TelrSession } | { error: string }> {
+  try {
+    return parseTelrStart(await post('mobile.xml', telrStartXml(request)));
+  } catch (error) {
+    devLog.error('Telr start failed:', (error as Error)?.message);
+    return { error: '' };
+  }
+}
+
+/** How the page ended, as the gateway records it; null when it could not tell. */
+export async function completeTelrSession(
+  request: TelrPaymentRequest,
+  code: string,
+): Promise<TelrResult | null> {
+  try {
+    return parseTelrResult(await post('mobile_complete.xml', telrCompleteXml(request, code)));
+  } catch (error) {
+    devLog.error('Telr completion failed:', (error as Error)?.message);
+    return null;
+  }
+}
+
+export interface TelrCallbacks {
+  telrModalClose: () => void;
+  didFailWithError: (message: string) => void;
+  didPaymentSuccess: (result: TelrResult) => void;
+}
+
+/**
+ * Which callback a finished page gets. An authorised (or held) payment goes to the success
+ * callback, which decides whether it counts; a cancelled one, or the page's abort address,
+ * means the customer left.
+ */
+export function reportTelrResult(result: TelrResult | null, reachedAbort: boolean, callbacks: TelrCallbacks) {
+  if (result?.status === 'A' || result?.status === 'H' || result?.message === 'Authorised') {
+    callbacks.didPaymentSuccess(result);
+  } else if (reachedAbort || result?.status === 'C') {
+    callbacks.telrModalClose();
+  } else {
+    callbacks.didFailWithError(result?.message ?? '');
+  }
+}
+
+export interface TelrPaymentPageProps extends TelrCallbacks {
+  paymentRequest: TelrPaymentRequest | null;
+  telrModalVisible: boolean;
+}

@@ -1,0 +1,160 @@
+import { useFocusEffect } from 'expo-router';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { api } from '@/api';
+import { BuildConfig } from '@/config/BuildConfig';
+import { devLog } from '@/platform/log';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+
+import { discoverGateway, type GatewaySettings, type Road, roadOf } from './gatewaySettings';
+import type { TelrPaymentRequest } from './gatewayRequests';
+import { flushOutbox } from './outbox';
+import {
+  deliverPayment,
+  type PayingScreen,
+  type PaymentOutcome,
+  type PaymentRequest,
+  runPayment,
+  type TelrEnd,
+} from './paymentRun';
+import { StripeHost } from './stripeSheet';
+import { TelrPaymentPage } from './TelrPaymentPage';
+
+export type DiscoveryStatus = 'loading' | 'ready' | 'failed';
+
+export interface PaymentGateway {
+  /** Where discovery stands; a payment before it is "ready" ends at the not-found alert. */
+  status: DiscoveryStatus;
+  settings: GatewaySettings | null;
+  /** The road a payment would take now; null shows the not-found alert. */
+  road: Road | null;
+  /** True from the start of a payment until its outcome; a second start meanwhile is refused. */
+  paying: boolean;
+  pay: (request: PaymentRequest) => Promise<PaymentOutcome>;
+  deliver: typeof deliverPayment;
+  /** The gateways' own views (the Telr page, the web payment sheet, the phone SDK's provider). */
+  host: React.ReactNode;
+}
+
+/**
+ * The one gateway layer of every paying screen: discovery of the business's card gateway,
+ * dispatch to its road, and the record of what it took.
+ */
+export function usePaymentGateway({ screen }: { screen: PayingScreen }): PaymentGateway {
+  const { clientId, branchId, user } = useUser();
+  const { storeDetails } = useStore();
+  const { appConfig } = useAppConfig();
+  const [settings, setSettings] = useState<GatewaySettings | null>(null);
+  const [status, setStatus] = useState<DiscoveryStatus>('loading');
+  const [paying, setPaying] = useState(false);
+  const running = useRef(false);
+  const discovered = useRef(false);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!clientId || !branchId) return;
+    // The checkout asks once; the other screens again whenever the customer's branch changes.
+    if (screen === 'checkout' && discovered.current) return;
+    discovered.current = true;
+    const request = ++latest.current;
+    setStatus('loading');
+    api
+      .activePaymentMethods(clientId, branchId)
+      .then((reply) => {
+        if (request !== latest.current) return;
+        const found = discoverGateway(reply, { readsPaytm: screen === 'package' });
+        if (found) setSettings(found);
+        setStatus('ready');
+      })
+      .catch((error) => {
+        if (request !== latest.current) return;
+        devLog.error('Active payment methods:', (error as Error)?.message);
+        setStatus('failed');
+      });
+  }, [clientId, branchId, screen]);
+
+  // A record the back office has not answered yet goes again whenever a paying screen shows.
+  useFocusEffect(
+    useCallback(() => {
+      flushOutbox();
+    }, []),
+  );
+
+  const [telr, setTelr] = useState<{ request: TelrPaymentRequest; end: (end: TelrEnd) => void } | null>(null);
+  const showTelr = useCallback(
+    (request: TelrPaymentRequest) =>
+      new Promise<TelrEnd>((resolve) => {
+        setTelr({
+          request,
+          end: (end) => {
+            setTelr(null);
+            resolve(end);
+          },
+        });
+      }),
+    [],
+  );
+
+  const contextRef = useRef({ settings, status, clientId, branchId, user, storeDetails, appConfig });
+  contextRef.current = { settings, status, clientId, branchId, user, storeDetails, appConfig };
+
+  const pay = useCallback(
+    async (request: PaymentRequest): Promise<PaymentOutcome> => {
+      if (running.current) return { status: 'busy' };
+      running.current = true;
+      setPaying(true);
+      const current = contextRef.current;
+      try {
+        return await runPayment(
+          {
+            screen,
+            settings: current.status === 'ready' ? current.settings : null,
+            clientId: current.clientId,
+            branchId: current.branchId,
+            customer: current.user,
+            currency: current.storeDetails?.Currency || BuildConfig.currency,
+            appName: BuildConfig.appName,
+            themeColor: current.appConfig?.theme?.primaryColor || BuildConfig.theme.primaryColor,
+            branchName: current.storeDetails?.BranchName,
+            businessName: current.storeDetails?.BusinessName,
+            region: current.appConfig?.defaultCountry,
+            showTelr,
+          },
+          request,
+        );
+      } finally {
+        running.current = false;
+        setPaying(false);
+      }
+    },
+    [screen, showTelr],
+  );
+
+  const host = useMemo(
+    () => (
+      <>
+        <TelrPaymentPage
+          paymentRequest={telr?.request ?? null}
+          telrModalVisible={telr !== null}
+          telrModalClose={() => telr?.end({ kind: 'close' })}
+          didFailWithError={(message) => telr?.end({ kind: 'fail', message })}
+          didPaymentSuccess={(result) => telr?.end({ kind: 'success', result })}
+        />
+        <StripeHost publishableKey={settings?.publishableKey ?? ''} />
+      </>
+    ),
+    [telr, settings?.publishableKey],
+  );
+
+  return {
+    status,
+    settings,
+    road: status === 'ready' ? roadOf(settings) : null,
+    paying,
+    pay,
+    deliver: deliverPayment,
+    host,
+  };
+}
