@@ -32,13 +32,15 @@ export default defineConfig({
     {
       command: 'npx tsx backoffice/main.ts',
       url: `http://127.0.0.1:${BACKOFFICE_PORT}/__control/requests`,
-      reuseExistingServer: !process.env.CI,
+      // Never another's: a stand-in in use by hand holds changed data.
+      reuseExistingServer: false,
       env: { BACKOFFICE_PORT: String(BACKOFFICE_PORT) },
     },
     {
       command: `node scripts/serve-web.mjs ${DIST_DIR}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      // Never another's: a stand-in in use by hand holds changed data.
+      reuseExistingServer: false,
       env: { WEB_PORT: String(WEB_PORT) },
     },
   ],

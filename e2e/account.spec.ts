@@ -45,8 +45,8 @@ const OMAR_KEYS = customerKeys(OMAR_RECORD, OMAR.code, '2');
 const GUEST_KEYS = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
 
 /** Records what reaches the browser's clipboard, share sheet and tel: links. */
-async function stubPlatform(page: Page) {
-  await page.addInitScript(() => {
+async function stubPlatform(page: Page, { withShareSheet = true } = {}) {
+  await page.addInitScript((withShareSheet) => {
     const calls = { copied: [] as string[], shared: [] as unknown[], dialled: [] as string[] };
     (window as any).__platform = calls;
     Object.defineProperty(navigator, 'clipboard', {
@@ -60,16 +60,18 @@ async function stubPlatform(page: Page) {
     });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: unknown) => {
-        calls.shared.push(data);
-      },
+      value: withShareSheet
+        ? async (data: unknown) => {
+            calls.shared.push(data);
+          }
+        : undefined,
     });
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function () {
       if (this.href.startsWith('tel:')) calls.dialled.push(this.href);
       else click.call(this);
     };
-  });
+  }, withShareSheet);
 }
 
 const platformCalls = (page: Page) =>
@@ -133,6 +135,18 @@ test.describe('settings', () => {
           text: `Fresh clothes, collected and delivered. Try Fennick:\n\n${ORIGIN}/share/Fennick`,
         },
       ]);
+  });
+
+  test('"share" in a browser without a share sheet copies the text and says so', async ({ page }) => {
+    await stubPlatform(page, { withShareSheet: false });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(
+      page.getByText('Copied to the clipboard: paste it wherever you want to share it.'),
+    ).toBeVisible();
+    expect((await platformCalls(page)).copied).toEqual([
+      `Fresh clothes, collected and delivered. Try Fennick:\n\n${ORIGIN}/share/Fennick`,
+    ]);
   });
 
   test('"call us" without a call-centre number says so', async ({ page }) => {
@@ -355,12 +369,14 @@ test.describe('refer and earn tab', () => {
     await expect.poll(async () => (await platformCalls(page)).shared).toHaveLength(1);
     const calls = await platformCalls(page);
     expect(calls.copied).toEqual(['FRIEND50']);
+    // The friend receives the template filled in: the reward, the code and the link, no placeholder.
     expect(calls.shared[0]).toEqual({
       title: 'Refer a Friend',
       text:
-        'Get {{referreeReward}} off your first order with code {{code}}: https://example.invalid/:slug/:code' +
+        'Get 15 off your first order with code FRIEND50: https://example.invalid/fennick/FRIEND50' +
         `\n\nYour Referral Code: FRIEND50\nDownload from the given link: ${ORIGIN}/refer/Fennick/FRIEND50`,
     });
+    expect(calls.shared[0].text).not.toMatch(/\{\{|:slug|:code/);
   });
 
   test('"Redeem Now" redeems the balance once and shows the refreshed one', async ({ page }) => {

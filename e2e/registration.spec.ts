@@ -361,7 +361,7 @@ test.describe('choosing the point', () => {
 });
 
 test.describe('location permission', () => {
-  test('refused: the alert with its two buttons, then a picked place shows the map', async ({
+  test('refused: the alert with its two buttons, the map on the served area, a search and a confirmed address', async ({
     page,
     context,
   }) => {
@@ -371,7 +371,9 @@ test.describe('location permission', () => {
     await expect(
       page.getByText('Fennick needs access to your location. Some features may not work properly otherwise.'),
     ).toBeVisible();
-    await expect(page.getByTestId('map-loading')).toBeVisible();
+    // No position is no reason to spin: the map opens on the served area with its pin.
+    await expect(page.getByTestId('map-pin')).toBeVisible();
+    await expect(page.getByTestId('map-loading')).toBeHidden();
     await page.getByText('open settings', { exact: true }).click();
     await expect(
       page.getByText("Allow location for this site in your browser's site settings"),
@@ -379,11 +381,16 @@ test.describe('location permission', () => {
     await expect(page.getByText('Location Permission')).toBeHidden();
 
     await page.getByTestId('address-change').click();
+    await page.getByTestId('search-input').fill('zzqx nowhere');
+    await expect(page.getByText('No places found')).toBeVisible();
     await page.getByTestId('search-input').fill('deira');
     await page.getByText('Deira - Dubai - United Arab Emirates').click();
     await expect(page.getByTestId('map-pin')).toBeVisible();
     await expect(page.getByTestId('address-locality')).toHaveText('Deira - Dubai - United Arab Emirates');
     await expectCheckedAt({ latitude: 25.2711, longitude: 55.3075 });
+    await page.getByTestId('address-house').fill('Villa 3');
+    await page.getByTestId('address-submit').click();
+    await expect.poll(async () => (await backoffice.calls('CustomerCreation')).length).toBe(1);
   });
 });
 

@@ -26,3 +26,8 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   require('expo-secure-store').__items.clear();
 });
+// The web view is a native view: a plain one that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -236,11 +236,13 @@ export function registerOrders(register: Register) {
     if (!/^\d+$/.test(String(body.Amount ?? ''))) {
       return { json: { Message: 'Amount must be a whole number of minor units' } };
     }
-    // The same payment reported again (an app that resent its record) is kept once.
+    // The same payment reported again (an app that resent its record) is kept once; a report
+    // that names the orders a payment kept unallocated was waiting for allocates it.
     const repeated = state.data.payments.findIndex(
       (p) => p.ResponseData === body.ResponseData && p.PaymentMethodID === body.PaymentMethodID,
     );
-    if (body.ResponseData && repeated >= 0) {
+    const kept = repeated >= 0 ? state.data.payments[repeated] : undefined;
+    if (body.ResponseData && kept && (kept.OrderNumber !== '' || String(body.OrderNumber ?? '') === '')) {
       return { json: { Status: 'True', PaymentID: String(repeated + 1) } };
     }
     const numbers = String(body.OrderNumber ?? '')
@@ -251,6 +253,10 @@ export function registerOrders(register: Register) {
     // A payment taken for orders that could not be created is kept all the same, unallocated.
     if (orders.some((o) => !o)) return { json: { Message: 'Order not found' } };
     for (const order of orders) order!.PendingAmount = 0;
+    if (body.ResponseData && kept) {
+      kept.OrderNumber = body.OrderNumber;
+      return { json: { Status: 'True', PaymentID: String(repeated + 1) } };
+    }
     state.data.payments.push(body);
     return { json: { Status: 'True', PaymentID: String(state.data.payments.length) } };
   });

@@ -147,6 +147,13 @@ describe('payment records', () => {
     expect(state.data.payments).toHaveLength(1);
   });
 
+  it('allocates a payment kept without orders once a record names them', async () => {
+    await post('/BackOfficeAPI3/PaymentResponse', { ...record, OrderNumber: '' });
+    await post('/BackOfficeAPI3/PaymentResponse', record);
+    expect(state.data.payments).toEqual([expect.objectContaining({ OrderNumber: '7001' })]);
+    expect(state.data.orders.find((o) => o.OrderNo === '7001')?.PendingAmount).toBe(0);
+  });
+
   it("switches a branch's gateway", async () => {
     await post('/__control/gateway', { branch: '1', gateway: 'paytm' });
     expect(state.data.paymentMethods['1'].map((m) => m.PaymentMethodName)).toEqual([

@@ -1,9 +1,10 @@
 import { router, useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { TitleLogo } from '@/components/TitleLogo';
 import { flag } from '@/config/appConfig';
 import { keyValue } from '@/platform/keyValue';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -53,15 +54,9 @@ export function Header({ headerTitle }: { headerTitle?: string }) {
             {headerTitle}
           </Text>
         ) : flag(appConfig, 'showToolbarLogo') ? (
-          <Image
-            testID="toolbar-logo"
-            accessibilityIgnoresInvertColors
-            source={require('@/assets/title-logo.png')}
-            // 120 square would spill out of the 56-high bar and be covered by the content below;
-            // kept inside the bar, the whole logo stays visible.
-            style={{ width: 120, height: 56 }}
-            resizeMode="contain"
-          />
+          // 120 square would spill out of the 56-high bar and be covered by the content below;
+          // kept inside the bar, the whole logo stays visible.
+          <TitleLogo testID="toolbar-logo" width={120} height={56} />
         ) : null}
       </View>
       <Pressable

@@ -1,5 +1,6 @@
 import { BuildConfig, ServiceUrls } from '@/config/BuildConfig';
-import { shareText } from '@/platform/share';
+
+import { shareMessage } from './shareMessage';
 
 export const SHARE_SUBJECT = 'Share Via';
 
@@ -15,5 +16,5 @@ export function shareLink(): string {
 export function getShareConfig(record: { ShareMessage?: string | null } | null | undefined): void {
   const text = record?.ShareMessage;
   const message = text ? `${text}\n\n${shareLink()}` : shareLink();
-  void shareText({ message, subject: SHARE_SUBJECT });
+  void shareMessage({ message, subject: SHARE_SUBJECT });
 }

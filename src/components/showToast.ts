@@ -8,6 +8,5 @@ export function showToast(message: string, duration: number = TOAST_DURATION) {
     type: 'info',
     text1: message,
     visibilityTime: duration || TOAST_DURATION,
-    position: 'bottom',
   });
 }

@@ -20,6 +20,7 @@ const env = {
   appName: process.env.EXPO_PUBLIC_APP_NAME,
   packageName: process.env.EXPO_PUBLIC_PACKAGE_NAME,
   iosPackageName: process.env.EXPO_PUBLIC_IOS_PACKAGE_NAME,
+  mapCentre: process.env.EXPO_PUBLIC_MAP_CENTRE,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
@@ -75,6 +76,20 @@ export const BuildConfig = {
   iosPackageName: env.iosPackageName || 'com.fennick.customer',
   callBtnName: 'Call',
 } as const;
+
+/** "lat,long" text as a position; anything else is no position. */
+export function parseCentre(text: string | undefined): { latitude: number; longitude: number } | undefined {
+  const parts = (text ?? '').split(',').map((part) => Number(part.trim()));
+  if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n))) return undefined;
+  const [latitude, longitude] = parts;
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
+}
+
+/**
+ * Where the address map opens when the phone gives no position: the middle of the area the
+ * business serves (a build setting), by default the city of the build's country.
+ */
+export const serviceAreaCentre = parseCentre(env.mapCentre) ?? { latitude: 25.2048, longitude: 55.2708 };
 
 /** Addresses of the outside services, each a build setting. */
 export const ServiceUrls = {

@@ -1,17 +1,17 @@
 import { Share } from 'react-native';
 
 import { devLog } from './log';
+import type { ShareContent, ShareOutcome } from './shareTypes';
 
-export interface ShareContent {
-  message: string;
-  subject?: string;
-}
+export type { ShareContent, ShareOutcome } from './shareTypes';
 
 /** Opens the share sheet; what the customer does with it is not reported. */
-export async function shareText({ message, subject }: ShareContent): Promise<void> {
+export async function shareText({ message, subject }: ShareContent): Promise<ShareOutcome> {
   try {
-    await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+    const result = await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
     devLog.error('Share failed:', error);
+    return 'failed';
   }
 }

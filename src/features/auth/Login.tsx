@@ -94,7 +94,12 @@ export function Login() {
       >
         <View className="w-full max-w-md items-center">
           <Text className="mb-8 text-center text-2xl text-black">Please enter your mobile number</Text>
-          <PhoneInput ref={phone} defaultCountry={startingCountry} onChangeText={setMobileNo} />
+          <PhoneInput
+            ref={phone}
+            defaultCountry={startingCountry}
+            onChangeText={setMobileNo}
+            onSubmitEditing={onContinue}
+          />
           <BusyButton
             label="Continue"
             onPress={onContinue}

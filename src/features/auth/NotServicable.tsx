@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
+import { TitleLogo } from '@/components/TitleLogo';
 import React from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export function NotServicable() {
@@ -8,11 +9,7 @@ export function NotServicable() {
   return (
     <SafeAreaView className="flex-1 bg-white">
       <View className="flex-1 items-center justify-center bg-white px-6">
-        <Image
-          source={require('../../assets/title-logo.png')}
-          resizeMode="contain"
-          style={{ height: 150, width: width / 2 }}
-        />
+        <TitleLogo height={150} width={width / 2} />
         <Text className="mt-6 text-center text-base text-black">
           Your current location is not serviceable at the moment. Please log in to check the nearest
           serviceable areas.

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -30,23 +29,22 @@ import { colors } from '@/theme';
 
 import { useBusy } from '@/components/useBusy';
 
-const BUILT_IN: ImageSourcePropType[] = [
-  require('../../assets/walkthrough-assets/screen1.png'),
-  require('../../assets/walkthrough-assets/screen2.png'),
-  require('../../assets/walkthrough-assets/screen3.png'),
-];
+import { BUILT_IN_PICTURES, type BuiltInPicture } from './OnboardingPictures';
 
 export interface Slide {
   key: string;
-  image: ImageSourcePropType;
+  /** The remote picture, when the configuration has one for this place. */
+  image?: { uri: string };
+  /** The built-in drawing, drawn where there is no remote picture. */
+  Picture: BuiltInPicture;
 }
 
 /** Three slides: the remote picture at each position when the list has one, else the built-in one. */
 export function slidesFor(onboardImage: unknown): Slide[] {
   const remote = Array.isArray(onboardImage) ? onboardImage : [];
-  return BUILT_IN.map((image, i) => {
+  return BUILT_IN_PICTURES.map((Picture, i) => {
     const uri = remote[i];
-    return { key: `k${i + 1}`, image: typeof uri === 'string' && uri !== '' ? { uri } : image };
+    return { key: `k${i + 1}`, Picture, image: typeof uri === 'string' && uri !== '' ? { uri } : undefined };
   });
 }
 
@@ -190,7 +188,11 @@ export function OnBoardingScreen() {
             className="flex-1 items-center justify-center"
             testID={`slide-${slide.key}`}
           >
-            <Image source={slide.image} resizeMode="contain" style={{ width, height: '100%' }} />
+            {slide.image ? (
+              <Image source={slide.image} resizeMode="contain" style={{ width, height: '100%' }} />
+            ) : (
+              <slide.Picture width={width} height="100%" />
+            )}
           </View>
         ))}
       </ScrollView>

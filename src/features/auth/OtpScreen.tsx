@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { api, failureMessage, messageOf, replyOutcome } from '@/api';
 import { showToast } from '@/components/showToast';
 import { toAsciiDigits } from '@/lib/digits';
 import { openExternal } from '@/platform/linking';
+import { useNameParts } from '@/platform/nameParts';
 import { devLog } from '@/platform/log';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -141,6 +142,9 @@ export function OtpScreen() {
       }
     });
 
+  const boxes = useRef<View>(null);
+  useNameParts(boxes, '[data-testid="otp-input"]', (index, count) => `Digit ${index + 1} of ${count}`);
+
   return (
     <SafeAreaView className="flex-1 bg-primary">
       <View className="flex-1 items-center justify-center bg-defaultWhite px-6">
@@ -148,12 +152,13 @@ export function OtpScreen() {
         <Text className="mb-8 text-center text-base text-black">
           OTP has been sent to you on your mobile number and email
         </Text>
-        <View className="w-full max-w-xs">
+        <View ref={boxes} className="w-full max-w-xs">
           <OtpInput
             numberOfDigits={OTP_LENGTH}
             type="numeric"
             autoFocus
-            blurOnFilled
+            // On the web the field keeps the focus when full, so that Enter can submit it.
+            blurOnFilled={Platform.OS !== 'web'}
             focusColor={primary}
             ref={otpInput}
             onTextChange={onChange}
@@ -161,6 +166,7 @@ export function OtpScreen() {
               accessibilityLabel: 'One-time password',
               testID: 'otp-input-hidden',
               onChangeText: onType,
+              onSubmitEditing: onSubmit,
             }}
             theme={{
               pinCodeContainerStyle: { borderColor: colors.defaultBackgroundColor, borderWidth: 2 },

@@ -25,6 +25,8 @@ export interface PhoneInputProps {
   /** The text as the field shows it, dialling code included; empty while no digit is typed. */
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** Enter on a keyboard, or the phone keyboard's done key. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -65,7 +67,7 @@ export function shownText(digits: string, country: CountryCode): string {
 
 /** An international phone-number field: country choice, dialling code, formatting while typing. */
 export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function PhoneInput(
-  { defaultCountry, onChangeText, placeholder = 'Mobile', testID = 'phone-input' },
+  { defaultCountry, onChangeText, placeholder = 'Mobile', onSubmitEditing, testID = 'phone-input' },
   ref,
 ) {
   const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
@@ -138,6 +140,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         placeholderTextColor="#808080"
         keyboardType="phone-pad"
         returnKeyType="done"
+        onSubmitEditing={onSubmitEditing}
+        accessibilityLabel={placeholder}
         textContentType="telephoneNumber"
         autoComplete="tel"
         className="h-full flex-1 pr-3 text-lg text-black"

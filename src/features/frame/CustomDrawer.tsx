@@ -1,13 +1,14 @@
 import { mdiAccountLock } from '@/components/glyphPaths';
 import { router } from 'expo-router';
-import type { DrawerContentComponentProps } from 'expo-router/drawer';
-import React from 'react';
+import { type DrawerContentComponentProps, useDrawerStatus } from 'expo-router/drawer';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { useInert } from '@/platform/inert';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -28,6 +29,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const { showLoginAlert } = useLoginAlert();
   const primary = roleColor(appConfig, 'primary');
   const entries = drawerEntries(appConfig, Boolean(user));
+  // A closed drawer is still in the page on the web, just off screen.
+  const body = useRef<View>(null);
+  useInert(body, useDrawerStatus() !== 'open');
 
   const press = (entry: DrawerEntry) => {
     // The menu would otherwise stay over the screen it opened.
@@ -50,7 +54,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: primary }} testID="drawer">
-      <View className="flex-1 bg-white">
+      <View ref={body} className="flex-1 bg-white">
         <View style={{ backgroundColor: primary }} className="flex-row items-center px-4 py-6">
           {user ? (
             <>

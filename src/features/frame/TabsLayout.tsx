@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 import { lightImpact } from './haptics';
 import { openExternal } from '@/platform/linking';
 import { devLog } from '@/platform/log';
@@ -27,6 +28,7 @@ export function TabsLayout() {
     <Tabs
       initialRouteName="home"
       backBehavior="history"
+      screenLayout={inertUnlessFocused}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: buttonColor,

@@ -258,17 +258,19 @@ const deliveries = new Map<string, Promise<unknown>>();
 
 /**
  * Sends the payment's record now (its `PaymentResponse` for these orders unless another record
- * is given) and resolves with the back office's reply, or nothing when it gave none. A payment
- * is recorded once: a second call for it gets the first call's answer.
+ * is given) and resolves with the back office's reply, or nothing when it gave none. A record is
+ * sent once: asking again for the same payment and record gets the first answer. Only a record
+ * that names more (the orders a retry created after the payment) goes again.
  */
 export function deliverPayment(
   payment: GatewayPayment,
   options: { orderIds?: readonly string[]; record?: OutboxRecord } = {},
 ): Promise<unknown> {
-  const known = deliveries.get(payment.reference);
-  if (known) return known;
   const record = options.record ?? paymentResponseOf(payment, options.orderIds);
+  const identity = `${payment.reference}\n${JSON.stringify(record)}`;
+  const known = deliveries.get(identity);
+  if (known) return known;
   const delivery = deliver(payment.reference, record).then((result) => result.reply);
-  deliveries.set(payment.reference, delivery);
+  deliveries.set(identity, delivery);
   return delivery;
 }

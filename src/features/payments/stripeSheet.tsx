@@ -1,6 +1,7 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { PaymentSettings } from '@/config/payments';
 
 import { loadScript } from './loadScript';
@@ -139,15 +140,7 @@ function StripeSheet() {
             >
               <Text className="text-gray-800">Cancel</Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={confirming}
-              aria-busy={confirming}
-              onPress={pay}
-              className="rounded-md bg-black px-5 py-3"
-            >
-              {confirming ? <ActivityIndicator color="#fff" /> : <Text className="text-white">Pay</Text>}
-            </Pressable>
+            <BusyButton label="Pay" busy={confirming} onPress={pay} buttonStyles="px-6" />
           </View>
         </View>
       </View>

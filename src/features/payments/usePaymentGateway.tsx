@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { api } from '@/api';
 import { BuildConfig } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
+import { isLoadDropped, useLoad } from '@/providers/loads';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -51,29 +52,28 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
   const [paying, setPaying] = useState(false);
   const running = useRef(false);
   const discovered = useRef(false);
-  const latest = useRef(0);
+  const load = useLoad();
 
   useEffect(() => {
     if (!clientId || !branchId) return;
     // The checkout asks once; the other screens again whenever the customer's branch changes.
     if (screen === 'checkout' && discovered.current) return;
     discovered.current = true;
-    const request = ++latest.current;
     setStatus('loading');
-    api
-      .activePaymentMethods(clientId, branchId)
-      .then((reply) => {
-        if (request !== latest.current) return;
+    load('gateway', { clientId, branchId }, async (step) => {
+      try {
+        const reply = await step(api.activePaymentMethods(clientId, branchId));
         const found = discoverGateway(reply, { readsPaytm: screen === 'package' });
         if (found) setSettings(found);
         setStatus('ready');
-      })
-      .catch((error) => {
-        if (request !== latest.current) return;
+      } catch (error) {
+        if (isLoadDropped(error)) throw error;
         devLog.error('Active payment methods:', (error as Error)?.message);
+        await step(undefined);
         setStatus('failed');
-      });
-  }, [clientId, branchId, screen]);
+      }
+    }).catch((error) => devLog.error('Active payment methods:', (error as Error)?.message));
+  }, [clientId, branchId, screen, load]);
 
   // A record the back office has not answered yet goes again whenever a paying screen shows.
   useFocusEffect(

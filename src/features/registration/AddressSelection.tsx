@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { showToast } from '@/components/showToast';
-import { BuildConfig } from '@/config/BuildConfig';
+import { BuildConfig, serviceAreaCentre } from '@/config/BuildConfig';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, openAppSettings, requestLocationPermission } from '@/platform/location';
 import { devLog } from '@/platform/log';
@@ -66,14 +66,29 @@ function openSettings() {
   openAppSettings().catch((error) => devLog.error('Open settings:', error));
 }
 
-/** Asks for the position once per showing of the step. */
+/** How long the map waits for the phone's position before it opens on the served area. */
+export const POSITION_WAIT_MS = 6000;
+
+/**
+ * Asks for the position once per showing of the step. A refused, unavailable or slow position
+ * must not leave the map spinning: it opens on the area the business serves, where the
+ * customer can search for the address or drop the pin.
+ */
 function useAskPosition(setLocation: PositionSetter) {
   useEffect(() => {
     let live = true;
+    let settled = false;
+    const openOnServedArea = () => {
+      if (!live || settled) return;
+      settled = true;
+      setLocation((previous) => previous ?? { coords: { ...serviceAreaCentre } });
+    };
+    const timer = setTimeout(openOnServedArea, POSITION_WAIT_MS);
     (async () => {
       const granted = await requestLocationPermission().catch(() => false);
       if (!live) return;
       if (!granted) {
+        openOnServedArea();
         showAlert(
           'Location Permission',
           PERMISSION_TEXT,
@@ -87,13 +102,18 @@ function useAskPosition(setLocation: PositionSetter) {
       }
       try {
         const { latitude, longitude } = await getCurrentPosition();
-        if (live) setLocation({ coords: { latitude, longitude } });
+        if (live && !settled) {
+          settled = true;
+          setLocation({ coords: { latitude, longitude } });
+        }
       } catch (error) {
         devLog.error('Current position:', error);
+        openOnServedArea();
       }
     })();
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [setLocation]);
 }

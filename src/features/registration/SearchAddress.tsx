@@ -27,6 +27,8 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
   const primary = useRoleColor('primary');
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  // The text the last answer was for: an empty list means "nothing matched" only for that text.
+  const [answeredFor, setAnsweredFor] = useState<string>();
   const [picking, setPicking] = useState(false);
   const session = useRef(newSessionToken());
   const asked = useRef(0);
@@ -35,6 +37,7 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
     const input = text.trim();
     if (input.length < MIN_LENGTH) {
       setSuggestions([]);
+      setAnsweredFor(undefined);
       return;
     }
     const ask = ++asked.current;
@@ -42,7 +45,9 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
       autocomplete(input, session.current)
         .then((found) => {
           // A slower answer to an earlier text must not replace the newer list.
-          if (ask === asked.current) setSuggestions(found);
+          if (ask !== asked.current) return;
+          setSuggestions(found);
+          setAnsweredFor(input);
         })
         .catch((error) => devLog.error('Place search:', error));
     }, DEBOUNCE_MS);
@@ -83,6 +88,7 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
   };
 
   const rows: (PlaceSuggestion | typeof YOUR_LOCATION)[] = [YOUR_LOCATION, ...suggestions];
+  const nothingMatched = answeredFor !== undefined && answeredFor === text.trim() && suggestions.length === 0;
 
   return (
     <View className="flex-1 bg-white" testID="search-address">
@@ -123,6 +129,17 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
         keyExtractor={(row) => (row === YOUR_LOCATION ? row : row.place_id)}
         className="w-full bg-white"
         testID="search-suggestions"
+        ListFooterComponent={
+          nothingMatched ? (
+            <Text
+              className="px-4 py-3 text-base text-[#555555]"
+              accessibilityLiveRegion="polite"
+              testID="search-none"
+            >
+              No places found
+            </Text>
+          ) : null
+        }
         renderItem={({ item }) =>
           item === YOUR_LOCATION ? (
             <Pressable

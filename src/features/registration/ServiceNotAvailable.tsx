@@ -1,18 +1,14 @@
 import { router } from 'expo-router';
+import { TitleLogo } from '@/components/TitleLogo';
 import React from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 /** Step 3: no branch serves the chosen place. */
 export function ServiceNotAvailable() {
   const { width } = useWindowDimensions();
   return (
     <View className="flex-1 items-center justify-center bg-white px-6" testID="service-not-available">
-      <Image
-        source={require('../../assets/title-logo.png')}
-        style={{ height: 150, width: width / 2 }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <TitleLogo height={150} width={width / 2} />
       <Text className="my-6 text-center text-base text-black">
         We don&apos;t cover the requested area as of now. We are expanding fast and will keep you posted.
       </Text>

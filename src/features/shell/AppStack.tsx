@@ -4,6 +4,7 @@ import { router, Stack, useNavigationContainerRef } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
+import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
@@ -65,7 +66,7 @@ export function AppStack() {
     setReferrerCode(code);
   }, [url, setReferrerCode]);
 
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={inertUnlessFocused} />;
 }
 
 /**

@@ -5,9 +5,8 @@ import { vars } from 'nativewind';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { TOAST_DURATION } from '@/components/showToast';
+import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/config/remoteConfig';
@@ -50,7 +49,7 @@ export function RootLayout() {
       <View style={[{ flex: 1 }, style]} testID="theme-root">
         <ContextWrapper>
           <AppStack />
-          <Toast visibilityTime={TOAST_DURATION} />
+          <ToastHost />
           <AlertHost />
           <StatusBar style="dark" />
         </ContextWrapper>

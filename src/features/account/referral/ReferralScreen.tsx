@@ -3,8 +3,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CommonLoading } from '@/components/CommonLoading';
+import { shareMessage } from '@/components/shareMessage';
 import { showToast } from '@/components/showToast';
-import { shareText } from '@/platform/share';
 import { useStore } from '@/providers/StoreProvider';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/components/useRoleColor';
@@ -41,7 +41,7 @@ export function Referral() {
     const message =
       fillTemplate(messageTemplate, { refereeReward: policy?.refereeReward, code: referralCode }) ??
       invitationMessage(undefined, referralCode);
-    void shareText({ subject: 'Refer a Friend', message });
+    void shareMessage({ subject: 'Refer a Friend', message });
   };
 
   return (

@@ -3,11 +3,11 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { processReferralRedemption } from '@/api/referral';
 import { CommonLoading } from '@/components/CommonLoading';
+import { shareMessage } from '@/components/shareMessage';
 import { showToast } from '@/components/showToast';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { devLog } from '@/platform/log';
-import { shareText } from '@/platform/share';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -74,7 +74,10 @@ export function Referral() {
   };
 
   const invite = () =>
-    void shareText({ subject: INVITE_SUBJECT, message: invitationMessage(messageTemplate, referralCode) });
+    void shareMessage({
+      subject: INVITE_SUBJECT,
+      message: invitationMessage(messageTemplate, referralCode, policy?.refereeReward),
+    });
 
   const onRefresh = () => {
     setRefreshing(true);

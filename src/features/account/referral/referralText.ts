@@ -8,11 +8,17 @@ export function referralLink(code: string): string {
 }
 
 /**
- * The tab's invitation: the policy's template as it comes, then the code and the link. Before
- * a template has loaded the message starts at the code rather than with two empty lines.
+ * The tab's invitation: the policy's template, filled as the older screen fills it (a friend
+ * must never receive "{{code}}" or ":slug"), then the code and the link. Before a template has
+ * loaded the message starts at the code rather than with two empty lines.
  */
-export function invitationMessage(template: string | null | undefined, code: string): string {
-  const head = typeof template === 'string' ? `${template}\n\n` : '';
+export function invitationMessage(
+  template: string | null | undefined,
+  code: string,
+  refereeReward?: unknown,
+): string {
+  const filled = fillTemplate(template, { refereeReward, code });
+  const head = filled === undefined ? '' : `${filled}\n\n`;
   return `${head}Your Referral Code: ${code}\nDownload from the given link: ${referralLink(code)}`;
 }
 

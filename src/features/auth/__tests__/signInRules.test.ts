@@ -40,8 +40,9 @@ describe('onboarding slides', () => {
     const slides = slidesFor(['https://x/1.png', '']);
     expect(slides.map((s) => s.key)).toEqual(['k1', 'k2', 'k3']);
     expect(slides[0].image).toEqual({ uri: 'https://x/1.png' });
-    expect(slides[1].image).toEqual(slidesFor(undefined)[1].image);
-    expect(slides[2].image).toEqual(slidesFor(null)[2].image);
-    expect(slides[1].image).not.toEqual({ uri: '' });
+    expect(slides[1].image).toBeUndefined();
+    expect(slides[1].Picture).toBe(slidesFor(undefined)[1].Picture);
+    expect(slides[2].Picture).toBe(slidesFor(null)[2].Picture);
+    expect(new Set(slides.map((s) => s.Picture)).size).toBe(3);
   });
 });

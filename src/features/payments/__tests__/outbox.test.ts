@@ -91,6 +91,14 @@ describe('the payment outbox', () => {
     ]);
     expect(replies).toEqual([{ Status: 'True' }, { Status: 'True' }]);
     expect(sentBodies()).toEqual([expect.objectContaining({ OrderNumber: 'L1, D2', Amount: '1999' })]);
+    // The orders a retry created after a payment that had none go in a record of their own.
+    await deliverPayment({ ...payment, reference: 'pay_10' }, { orderIds: [] });
+    await deliverPayment({ ...payment, reference: 'pay_10' }, { orderIds: ['L3'] });
+    expect(
+      sentBodies()
+        .slice(1)
+        .map((body) => body.OrderNumber),
+    ).toEqual(['', 'L3']);
   });
 
   it.each([

@@ -38,6 +38,17 @@ describe('invitationMessage', () => {
     );
   });
 
+  it('fills the template the way the older screen does before adding the code and the link', () => {
+    const message = invitationMessage(
+      'Get {{referreeReward}} off with {{code}}: https://x.test/:slug/:code',
+      'AB12',
+      15,
+    );
+    expect(message).toBe(
+      `Get 15 off with AB12: https://x.test/fennick/AB12\n\nYour Referral Code: AB12\nDownload from the given link: ${LINK_BASE}/Fennick/AB12`,
+    );
+  });
+
   it('before a code is known, ends the link in "/"', () => {
     expect(invitationMessage(undefined, '')).toBe(
       `Your Referral Code: \nDownload from the given link: ${LINK_BASE}/Fennick/`,

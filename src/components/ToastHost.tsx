@@ -1,0 +1,63 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+
+import { useInert } from '@/platform/inert';
+
+import { TOAST_DURATION } from './showToast';
+
+/** Below the header bar: the screens keep their main button at the bottom, where a toast would cover it. */
+export const TOAST_TOP_OFFSET = 64;
+
+/** The whole message, wrapped over as many lines as it takes: a cut-off refusal tells nothing. */
+function MessageToast({ text1 }: ToastConfigParams<unknown>) {
+  return (
+    <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.card} testID="toast">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  );
+}
+
+const config = { info: MessageToast, success: MessageToast, error: MessageToast };
+
+/**
+ * The app's one toast host. The library keeps the last toast mounted off screen after it has
+ * gone; on the web that leaves it in the accessibility tree, so the host is inert between toasts.
+ */
+export function ToastHost() {
+  const host = useRef<View>(null);
+  const [showing, setShowing] = useState(false);
+  useInert(host, !showing);
+  return (
+    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Toast
+        config={config}
+        visibilityTime={TOAST_DURATION}
+        position="top"
+        topOffset={TOAST_TOP_OFFSET}
+        onShow={() => setShowing(true)}
+        onHide={() => setShowing(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 6,
+    borderLeftWidth: 5,
+    borderLeftColor: '#87CEFA',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  text: { fontSize: 14, fontWeight: '600', color: '#000000' },
+});
