@@ -47,6 +47,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
+  experiments: { typedRoutes: true },
   extra: { version: pkg.version },
 };
 

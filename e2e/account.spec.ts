@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { configDocument, CUSTOMERS } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
+import { backoffice, customerRecord, expect, guestKeys, openApp, signedInKeys, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
 const OMAR = CUSTOMERS.omar;
@@ -10,39 +10,14 @@ const DELETE_REFUSED = 'Your account can not be deleted as you have orders in yo
 const ORIGIN = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
 
 /** Amal as the registration wrote her: the area under the capitalised member. */
-const AMAL_RECORD = {
-  name: 'Amal Haddad',
-  address: 'Flat 1204, Marina Heights, Dubai Marina',
-  email: 'amal@example.com',
-  phoneNumber: AMAL.mobile,
-  isCustExist: 'True',
-  AreaLocation: 'Dubai Marina',
-};
+const { areaLocation: amalArea, ...amalRest } = customerRecord('amal');
+const AMAL_RECORD = { ...amalRest, AreaLocation: amalArea };
+const OMAR_RECORD = customerRecord('omar');
 
-const OMAR_RECORD = {
-  name: 'Omar Said',
-  address: 'Villa 7, Al Rigga Street, Deira',
-  email: 'omar@example.com',
-  phoneNumber: OMAR.mobile,
-  isCustExist: 'True',
-  areaLocation: 'Deira',
-};
-
-function customerKeys(user: Record<string, string>, code: string, branchId: string) {
-  return {
-    ...SIGNED_IN_GUEST,
-    clientID: '101',
-    branchId,
-    customerCode: code,
-    token: `stand-in-token-${code}`,
-    user: JSON.stringify(user),
-  };
-}
-
-const AMAL_KEYS = customerKeys(AMAL_RECORD, AMAL.code, '1');
-const OMAR_KEYS = customerKeys(OMAR_RECORD, OMAR.code, '2');
+const AMAL_KEYS = signedInKeys('amal', { user: AMAL_RECORD });
+const OMAR_KEYS = signedInKeys('omar');
 /** A guest who passed a served onboarding in branch 1. */
-const GUEST_KEYS = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
+const GUEST_KEYS = guestKeys('1');
 
 /** Records what reaches the browser's clipboard, share sheet and tel: links. */
 async function stubPlatform(page: Page, { withShareSheet = true } = {}) {
@@ -272,7 +247,7 @@ test.describe('profile', () => {
 
   test('"Update" does nothing for a record that is not an existing customer\'s', async ({ page }) => {
     const { isCustExist: _, ...notExisting } = AMAL_RECORD;
-    await openProfile(page, customerKeys(notExisting, AMAL.code, '1'));
+    await openProfile(page, signedInKeys('amal', { user: notExisting }));
     await page.getByLabel('Name').fill('Someone else');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.waitForTimeout(500);

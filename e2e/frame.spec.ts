@@ -2,26 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { configDocument, CUSTOMERS } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
+import { backoffice, customerRecord, expect, guestKeys, openApp, signedInKeys, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
-const AMAL_RECORD = {
-  name: 'Amal Haddad',
-  address: 'Flat 1204, Marina Heights, Dubai Marina',
-  email: 'amal@example.com',
-  phoneNumber: AMAL.mobile,
-  isCustExist: 'True',
-  areaLocation: 'Dubai Marina',
-};
-const CUSTOMER = {
-  ...SIGNED_IN_GUEST,
-  clientID: '101',
-  branchId: AMAL.branchId,
-  customerCode: AMAL.code,
-  token: `stand-in-token-${AMAL.code}`,
-  user: JSON.stringify(AMAL_RECORD),
-};
-const GUEST = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
+const AMAL_RECORD = customerRecord('amal');
+const CUSTOMER = signedInKeys('amal');
+const GUEST = guestKeys('1');
 const TABS = ['home', 'orders', 'whatsapp', 'packages', 'refer&earn'];
 
 async function openHome(page: Page, stored: Record<string, string>) {

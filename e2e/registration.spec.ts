@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { CUSTOMERS, NEW_CUSTOMER_OTP } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, test, type RecordedRequest } from './support';
+import {
+  backoffice,
+  customerRecord,
+  expect,
+  openApp,
+  signedInKeys,
+  test,
+  type RecordedRequest,
+} from './support';
 
 const GUEST_IN_BRANCH_1 = { firstTimeInstall: 'True', clientID: '101', branchId: '1' };
 const NEW_MOBILE = '501112222';
@@ -396,24 +404,8 @@ test.describe('location permission', () => {
 
 test.describe('address update', () => {
   const AMAL = CUSTOMERS.amal;
-  const AMAL_RECORD = {
-    name: 'Amal Haddad',
-    address: 'Flat 1204, Marina Heights, Dubai Marina',
-    email: 'amal@example.com',
-    phoneNumber: AMAL.mobile,
-    isCustExist: 'True',
-    areaLocation: 'Dubai Marina',
-  };
-  const SIGNED_IN = {
-    firstTimeInstall: 'True',
-    isValidUser: 'True',
-    clientID: '101',
-    branchId: '1',
-    customerCode: AMAL.code,
-    otpMatch: 'True',
-    token: `stand-in-token-${AMAL.code}`,
-    user: JSON.stringify(AMAL_RECORD),
-  };
+  const AMAL_RECORD = customerRecord('amal');
+  const SIGNED_IN = signedInKeys('amal', { otpMatch: 'True' });
 
   async function openAddressUpdate(page: Page) {
     await openApp(page, SIGNED_IN);

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { CLIENT_ID, CUSTOMERS, seed } from '../backoffice/fixtures';
+
 const BACKOFFICE = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
 
 export interface RecordedRequest {
@@ -49,6 +51,67 @@ export async function openApp(page: Page, stored: Record<string, string> = {}, p
 }
 
 export const SIGNED_IN_GUEST = { firstTimeInstall: 'True', isValidUser: 'True' };
+
+/** A guest who has been through the start, in the given branch of the stand-in's business. */
+export function guestKeys(branchId = '1'): Record<string, string> {
+  return { ...SIGNED_IN_GUEST, clientID: CLIENT_ID, branchId };
+}
+
+export type SeededCustomer = keyof typeof CUSTOMERS;
+
+/**
+ * The customer record the app holds for a seeded customer, built from the stand-in's own row
+ * the way the sign-in writes it.
+ */
+export interface HeldCustomer {
+  name: string;
+  address: string;
+  email: string;
+  phoneNumber: string;
+  isCustExist: string;
+  areaLocation: string;
+}
+
+export function customerRecord(who: SeededCustomer = 'amal'): HeldCustomer {
+  const row = seed().customers.find((c) => c.CustomerCode === CUSTOMERS[who].code);
+  if (!row) throw new Error(`no seeded customer ${who}`);
+  return {
+    name: row.CustomerName,
+    address: row.CustomerAddress,
+    email: row.CustomerEmailId,
+    phoneNumber: row.CustomerMobile,
+    isCustExist: 'True',
+    areaLocation: row.AreaLocation,
+  };
+}
+
+/**
+ * The stored keys of a seeded customer signed in on the phone, in their own branch. A `user`
+ * given replaces the held record; other keys are added or replace the built ones.
+ */
+export function signedInKeys(
+  who: SeededCustomer = 'amal',
+  extra: { user?: object; [key: string]: unknown } = {},
+): Record<string, string> {
+  const { user, ...keys } = extra;
+  const customer = CUSTOMERS[who];
+  return {
+    ...SIGNED_IN_GUEST,
+    clientID: CLIENT_ID,
+    branchId: customer.branchId,
+    customerCode: customer.code,
+    token: `stand-in-token-${customer.code}`,
+    user: JSON.stringify(user ?? customerRecord(who)),
+    ...(keys as Record<string, string>),
+  };
+}
+
+/** Opens the app as a signed-in seeded customer and waits for the home tab and its header. */
+export async function openSignedIn(page: Page, who: SeededCustomer = 'amal', extra = {}, path = '/') {
+  await openApp(page, signedInKeys(who, extra), path);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('header').filter({ visible: true })).toBeVisible();
+}
 
 type Fixtures = { pageErrors: Error[]; freshBackoffice: void };
 

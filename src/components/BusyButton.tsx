@@ -19,8 +19,27 @@ export interface BusyButtonProps {
   buttonStyles?: string;
   /** Classes added after the label's own. */
   labelStyles?: string;
+  /**
+   * A filled bar (the default), a text link in the button colour, or `plain`: no look of its
+   * own, for a caller that sets every class (a bar inside a coloured footer).
+   */
+  variant?: 'filled' | 'link' | 'plain';
   testID?: string;
 }
+
+const LOOKS = {
+  filled: {
+    button: 'flex-row items-center justify-center rounded bg-buttonColor px-4 py-3',
+    label: 'text-center text-base font-medium text-buttonTextColor',
+    spinner: 'white',
+  },
+  link: {
+    button: 'flex-row items-center',
+    label: 'text-base font-semibold text-buttonColor',
+    spinner: 'gray',
+  },
+  plain: { button: 'flex-row items-center justify-center', label: '', spinner: 'white' },
+} as const;
 
 /** The one button for anything that starts a request sequence. */
 export function BusyButton({
@@ -30,8 +49,10 @@ export function BusyButton({
   disabled = false,
   buttonStyles = '',
   labelStyles = '',
+  variant = 'filled',
   testID,
 }: BusyButtonProps) {
+  const look = LOOKS[variant];
   const { busy: ownBusy, run } = useBusy();
   const busy = heldBusy || ownBusy;
   const inactive = busy || disabled;
@@ -49,11 +70,11 @@ export function BusyButton({
       aria-disabled={inactive}
       disabled={inactive}
       onPress={press}
-      className={`flex-row items-center justify-center rounded bg-buttonColor px-4 py-3 ${inactive ? 'opacity-70' : ''} ${buttonStyles}`}
+      className={`${look.button} ${inactive ? 'opacity-70' : ''} ${buttonStyles}`}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color="white" className="mr-2" /> : null}
-      <Text className={`text-center text-base font-medium text-buttonTextColor ${labelStyles}`}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color={look.spinner} className="mr-2" /> : null}
+      <Text className={`${look.label} ${labelStyles}`}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import { ROUTES } from '@/config/routes';
 
 export const DEFAULT_LOGIN_MESSAGE = 'You need to login or create an account to continue.';
 
@@ -26,7 +27,7 @@ export function LoginAlertProvider({ children }: { children: React.ReactNode }) 
 
   const handleLogin = useCallback(() => {
     setVisible(false);
-    router.push('/(auth)/login');
+    router.push(ROUTES.login);
   }, []);
 
   const value = useMemo(() => ({ showLoginAlert }), [showLoginAlert]);

@@ -1,23 +1,25 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
+import type { PackageRecord, ServiceRecord } from '@/api';
+
 import { useSignedOut } from './useSignedOut';
 
 type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
 
 export interface ServiceState {
-  selectedHomeServices: any[] | undefined;
-  selectedPackageDetail: any | undefined;
+  selectedHomeServices: ServiceRecord[] | null | undefined;
+  selectedPackageDetail: PackageRecord | undefined;
   isRazorPayActive: boolean;
-  setSelectedHomeServices: Setter<any[] | undefined>;
-  setSelectedPackageDetail: Setter<any | undefined>;
+  setSelectedHomeServices: Setter<ServiceRecord[] | null | undefined>;
+  setSelectedPackageDetail: Setter<PackageRecord | undefined>;
   setIsRazorPayActive: Setter<boolean>;
 }
 
 export const ServiceContext = createContext<ServiceState | undefined>(undefined);
 
 export function ServiceProvider({ children }: { children: React.ReactNode }) {
-  const [selectedHomeServices, setSelectedHomeServices] = useState<any[] | undefined>([]);
-  const [selectedPackageDetail, setSelectedPackageDetail] = useState<any | undefined>();
+  const [selectedHomeServices, setSelectedHomeServices] = useState<ServiceRecord[] | null | undefined>([]);
+  const [selectedPackageDetail, setSelectedPackageDetail] = useState<PackageRecord | undefined>();
   const [isRazorPayActive, setIsRazorPayActive] = useState(false);
 
   useSignedOut(() => setSelectedPackageDetail(undefined));

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
+import type { NotificationRecord, PackageRecord, PendingOrder, RequestRecord, StoreDetails } from '@/api';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 
@@ -11,40 +12,40 @@ export { NOTIFICATION_COUNT };
 type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
 
 export interface StoreState {
-  pendingOrdersData: any[] | undefined;
+  pendingOrdersData: PendingOrder[] | undefined;
   dialNumber: string;
-  rescheduleItem: any | undefined;
-  packagesData: any[];
-  availablePackagesData: any[];
-  activePackagesData: any[];
-  notificationData: any[];
+  rescheduleItem: RequestRecord | undefined;
+  packagesData: PackageRecord[];
+  availablePackagesData: PackageRecord[];
+  activePackagesData: PackageRecord[];
+  notificationData: NotificationRecord[];
   notificationCount: number;
-  storeDetails: any | undefined;
+  storeDetails: StoreDetails | undefined;
   isNetAmountDecimal: boolean;
-  setPendingOrdersData: Setter<any[] | undefined>;
+  setPendingOrdersData: Setter<PendingOrder[] | undefined>;
   setDialNumber: Setter<string>;
-  setRescheduleItem: Setter<any | undefined>;
-  setPackagesData: Setter<any[]>;
-  setAvailablePackagesData: Setter<any[]>;
-  setActivePackagesData: Setter<any[]>;
-  setNotificationData: Setter<any[]>;
+  setRescheduleItem: Setter<RequestRecord | undefined>;
+  setPackagesData: Setter<PackageRecord[]>;
+  setAvailablePackagesData: Setter<PackageRecord[]>;
+  setActivePackagesData: Setter<PackageRecord[]>;
+  setNotificationData: Setter<NotificationRecord[]>;
   setNotificationCount: Setter<number>;
-  setStoreDetails: Setter<any | undefined>;
+  setStoreDetails: Setter<StoreDetails | undefined>;
   setIsnetAmountDecimal: Setter<boolean>;
 }
 
 export const StoreContext = createContext<StoreState | undefined>(undefined);
 
 export function StoreProvider({ children }: { children: React.ReactNode }) {
-  const [pendingOrdersData, setPendingOrdersData] = useState<any[] | undefined>();
+  const [pendingOrdersData, setPendingOrdersData] = useState<PendingOrder[] | undefined>();
   const [dialNumber, setDialNumber] = useState('');
-  const [rescheduleItem, setRescheduleItem] = useState<any | undefined>();
-  const [packagesData, setPackagesData] = useState<any[]>([]);
-  const [availablePackagesData, setAvailablePackagesData] = useState<any[]>([]);
-  const [activePackagesData, setActivePackagesData] = useState<any[]>([]);
-  const [notificationData, setNotificationData] = useState<any[]>([]);
+  const [rescheduleItem, setRescheduleItem] = useState<RequestRecord | undefined>();
+  const [packagesData, setPackagesData] = useState<PackageRecord[]>([]);
+  const [availablePackagesData, setAvailablePackagesData] = useState<PackageRecord[]>([]);
+  const [activePackagesData, setActivePackagesData] = useState<PackageRecord[]>([]);
+  const [notificationData, setNotificationData] = useState<NotificationRecord[]>([]);
   const [notificationCount, setNotificationCount] = useState(0);
-  const [storeDetails, setStoreDetails] = useState<any | undefined>();
+  const [storeDetails, setStoreDetails] = useState<StoreDetails | undefined>();
   const [isNetAmountDecimal, setIsnetAmountDecimal] = useState(false);
 
   useEffect(() => {

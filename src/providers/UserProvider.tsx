@@ -4,6 +4,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
+import { ROUTES } from '@/config/routes';
 
 import { endLoadSession, setLoadSession } from './loads';
 import {
@@ -156,7 +157,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     setReferralId(undefined);
     setReferralCode(undefined);
     await keyValue.setItem(IS_VALID_USER, 'True').catch(ignore);
-    router.replace('/(app)/(tabs)/home');
+    router.replace(ROUTES.home);
   }, []);
 
   const value = useMemo<UserState>(

@@ -2,10 +2,20 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { SvgXml } from 'react-native-svg';
 
-import * as LIBRARY from '..';
+import fs from 'fs';
+import path from 'path';
 
+import * as CONTACT from '../contact';
+import * as CONTROLS from '../controls';
+import * as DRAWER from '../drawer';
+import * as PICTURES from '../pictures';
+import * as SCHEDULE from '../schedule';
+import * as SERVICES from '../services';
+import * as TABS from '../tabs';
+
+const LIBRARY = { ...CONTACT, ...CONTROLS, ...DRAWER, ...PICTURES, ...SCHEDULE, ...SERVICES, ...TABS };
 type Name = keyof typeof LIBRARY;
-const ARTWORK: Record<Name, string> = { ...LIBRARY };
+const ARTWORK: Record<Name, string> = LIBRARY;
 
 const W = '#FFFFFF';
 const SERVICE: [string, number, number, number, number, string?][] = [
@@ -108,9 +118,9 @@ function coloursOf(xml: string): string[] {
   return [...found].sort();
 }
 
-function pngSize(xml: string): [number, number] {
-  const base64 = /data:image\/png;base64,([A-Za-z0-9+/=]+)/.exec(xml)![1];
-  const bytes = Buffer.from(base64, 'base64');
+/** The size of the asset file a picture document is made from, read from its PNG header. */
+function pngSize(name: string): [number, number] {
+  const bytes = fs.readFileSync(path.join(__dirname, '../../raw-assets', `${name.toLowerCase()}.png`));
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
@@ -141,7 +151,9 @@ describe('artwork library', () => {
 
   it.each(RASTER)('%s wraps a %p by %p picture scaled to the full width', (name, px, py) => {
     const xml = ARTWORK[name];
-    expect(pngSize(xml)).toEqual([px, py]);
+    expect(pngSize(name)).toEqual([px, py]);
+    // The picture is an asset file the document points at, never text carried in the bundle.
+    expect(xml).not.toContain('base64');
     const [, , vw] = /viewBox="([^"]+)"/.exec(xml)![1].split(' ').map(Number);
     const matrix = /<use [^>]*transform="matrix\(([^)]+)\)"/.exec(xml)![1].split(' ').map(Number);
     expect(matrix[0] * px).toBeCloseTo(1, 5);

@@ -15,11 +15,7 @@ import { BusyButton } from '@/components/BusyButton';
 import { setPendingSignIn, updatePendingSignIn } from './pendingSignIn';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { useBusy } from '@/components/useBusy';
-
-/** The national number: the value less its first "+" and dialling code; nothing else is removed. */
-export function nationalNumber(value: string, callingCode: string): string {
-  return value.replace(`+${callingCode}`, '');
-}
+import { nationalNumber } from '@/lib/phone';
 
 export function Login() {
   const { clientId, branchId } = useUser();
@@ -39,7 +35,7 @@ export function Login() {
       }
       const input = phone.current;
       if (!input) return;
-      const national = nationalNumber(input.getValue(), input.getCallingCode());
+      const national = nationalNumber(input.getValue());
       if (!input.isValid()) {
         showToast('Invalid mobile number');
         return;

@@ -3,6 +3,7 @@ import { TitleLogo } from '@/components/TitleLogo';
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ROUTES } from '@/config/routes';
 
 export function NotServicable() {
   const { width } = useWindowDimensions();
@@ -16,7 +17,7 @@ export function NotServicable() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.push('/(auth)/login')}
+          onPress={() => router.push(ROUTES.login)}
           className="mt-8 w-full max-w-md rounded bg-buttonColor py-3"
         >
           <Text className="text-center text-base font-medium text-white">Login</Text>

@@ -5,6 +5,7 @@ import {
   isValidPhoneNumber,
   type CountryCode,
 } from 'libphonenumber-js';
+import { nationalNumber } from '@/lib/phone';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -48,14 +49,6 @@ function countryName(code: CountryCode): string {
   }
 }
 
-/**
- * The national digits of what was typed. A zero typed right after the dialling code is the
- * national trunk prefix, never part of the international number, so it is dropped.
- */
-export function nationalDigits(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0+/, '');
-}
-
 export function formatNational(digits: string, country: CountryCode): string {
   return digits === '' ? '' : new AsYouType(country).input(digits);
 }
@@ -93,10 +86,10 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const report = (nextDigits: string, nextCountry: CountryCode) =>
     onChangeText?.(shownText(nextDigits, nextCountry));
 
-  const onType = (typed: string) => {
-    const text = toAsciiDigits(typed);
+  const onType = (raw: string) => {
+    const text = toAsciiDigits(raw);
     let nextCountry = country;
-    let next = nationalDigits(text);
+    let next = nationalNumber(text, country);
     // A pasted international number brings its own country.
     if (text.trim().startsWith('+')) {
       const typed = new AsYouType();
@@ -104,7 +97,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
       const found = typed.getNumber();
       if (found?.country) {
         nextCountry = found.country;
-        next = nationalDigits(found.nationalNumber);
+        next = nationalNumber(text);
         chosenByHand.current = true;
         setCountry(nextCountry);
       }

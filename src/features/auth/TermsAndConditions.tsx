@@ -1,66 +1,50 @@
 import { router } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, type AboutRecord } from '@/api';
+import { BusyButton } from '@/components/BusyButton';
 import { Loading } from '@/components/Loading';
+import { useBusy } from '@/components/useBusy';
 import { NativeWebView } from '@/components/NativeWebView';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
+import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
+import { ROUTES } from '@/config/routes';
 
 const SETTLE_MS = 500;
 
 export function TermsAndConditions() {
   const { clientId, branchId, setTncAccepted, signIn } = useUser();
   const [termsDetails, setTermsDetails] = useState<AboutRecord | undefined>();
-  const [isAccepting, setIsAccepting] = useState(false);
-  const accepting = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const accepting = useBusy();
+  const load = useLoad();
 
   useEffect(() => {
     if (!clientId || !branchId) return;
-    let current = true;
-    api
-      .termsAndConditions(clientId, branchId)
-      .then((reply) => {
-        if (current) setTermsDetails(reply as AboutRecord);
-      })
-      .catch((error) => devLog.error('Terms:', error));
-    return () => {
-      current = false;
-    };
-  }, [clientId, branchId]);
+    load('terms', { clientId, branchId }, async (step) => {
+      setTermsDetails((await step(api.termsAndConditions(clientId, branchId))) as AboutRecord);
+    }).catch((error) => devLog.error('Terms:', error));
+  }, [clientId, branchId, load]);
 
-  const onPress = async () => {
-    if (accepting.current) return;
-    accepting.current = true;
-    setIsAccepting(true);
-    try {
-      setTncAccepted('True');
-      await keyValue.setItem(FIRST_TIME_INSTALL, 'True');
-      await keyValue.setItem(IS_VALID_USER, 'True');
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      await signIn();
-      router.replace('/(app)/(tabs)/home');
-    } catch (error) {
-      devLog.error('Accept terms:', error);
-    } finally {
-      accepting.current = false;
-      if (mounted.current) setIsAccepting(false);
-    }
-  };
+  const onPress = () =>
+    accepting.run(async () => {
+      try {
+        setTncAccepted('True');
+        await keyValue.setItem(FIRST_TIME_INSTALL, 'True');
+        await keyValue.setItem(IS_VALID_USER, 'True');
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+        await signIn();
+        router.replace(ROUTES.home);
+      } catch (error) {
+        devLog.error('Accept terms:', error);
+      }
+    });
 
-  if (isAccepting) return <Loading />;
+  if (accepting.busy) return <Loading />;
 
   return (
     <SafeAreaView className="flex-1 bg-primary">
@@ -71,14 +55,15 @@ export function TermsAndConditions() {
         <ScrollView className="flex-1 px-4" showsVerticalScrollIndicator={false}>
           <NativeWebView data={termsDetails?.TermContent ?? ''} />
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
+        <BusyButton
+          variant="plain"
+          label="Accept & Proceed"
           onPress={onPress}
-          className="w-full bg-primary py-4"
+          busy={accepting.busy}
+          buttonStyles="w-full bg-primary py-4"
+          labelStyles="text-center text-lg font-semibold text-white"
           testID="terms-accept"
-        >
-          <Text className="text-center text-lg font-semibold text-white">{'Accept & Proceed'}</Text>
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );

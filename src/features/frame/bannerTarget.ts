@@ -1,3 +1,5 @@
+import type { PackageRecord } from '@/api';
+
 /** What a tap on a banner leads to, read from its `ScreenName` ("packages:<PackageID>"). */
 export interface BannerTarget {
   kind: string;
@@ -14,11 +16,13 @@ export function bannerTarget(screenName: unknown): BannerTarget | undefined {
 
 export type BannerChoice =
   | { outcome: 'not-found' }
-  | { outcome: 'package'; selected: any | undefined; routeKey: 'active' | 'available' };
+  | { outcome: 'package'; selected: PackageRecord | undefined; routeKey: 'active' | 'available' };
 
 /** The package a tapped banner names, looked up by `PackageID` as text in the held packages. */
 export function chooseBannerPackage(target: BannerTarget, packagesData: unknown): BannerChoice {
   if (target.kind !== 'packages' || !Array.isArray(packagesData)) return { outcome: 'not-found' };
-  const selected = packagesData.find((pkg) => pkg && String(pkg.PackageID) === target.packageId);
+  const selected = (packagesData as (PackageRecord | null)[]).find(
+    (pkg): pkg is PackageRecord => !!pkg && String(pkg.PackageID) === target.packageId,
+  );
   return { outcome: 'package', selected, routeKey: selected?.AssignID ? 'active' : 'available' };
 }

@@ -1,13 +1,18 @@
+import type { Href } from 'expo-router';
+
 import { flag } from '@/config/appConfig';
 import type { AppConfig } from '@/config/remoteConfig';
 
 export type DrawerAction = 'signOut' | 'logIn';
 
+/** An address the router knows, written without its leading "/". */
+type UnslashedPath = Extract<Href, string> extends infer P ? (P extends `/${infer R}` ? R : never) : never;
+
 export interface DrawerEntry {
   title: string;
   glyph: string;
   /** Route path without its leading "/"; absent for the entries that run an action instead. */
-  path?: string;
+  path?: UnslashedPath;
   action?: DrawerAction;
   needsCustomer: boolean;
 }

@@ -1,4 +1,4 @@
-import { router, useIsFocused } from 'expo-router';
+import { router, useIsFocused, type Href } from 'expo-router';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -103,7 +103,8 @@ export function MyRequest() {
         setCancelReason('');
         showToast(CANCELLED);
         updateNotificationCount();
-        router.push('/(app)/home');
+        // The group-less form reaches the home tab too; the generated types list only full forms.
+        router.push('/(app)/home' as Href);
       } else {
         showToast(statusText(reply));
       }

@@ -58,6 +58,8 @@ test.each([
   ['+55 (11) 91234-5678', '11912345678', 'BR'],
   ['+7 912 345-67-89', '9123456789', 'RU'],
   ['+971 0501112222', '501112222', 'AE'],
+  // Italy's leading 0 is part of the number, not a trunk prefix.
+  ['+39 06 1234 5678', '0612345678', 'IT'],
   ['501112222', '501112222', 'IN'],
   [undefined, '', 'IN'],
 ])('the number %j is %j in %s', (mobile, national, country) => {

@@ -1,5 +1,7 @@
 import { AsYouType, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
+import { nationalNumber } from '@/lib/phone';
+
 /** The position as the location service gives it; a picked place replaces its coordinates. */
 export interface PositionRecord {
   coords: { latitude?: number; longitude?: number; [field: string]: unknown };
@@ -85,16 +87,11 @@ export function shownPhone(mobile: string | undefined): ShownPhone {
  * and a zero right after the dialling code is not part of it.
  */
 export function phoneValue(mobile: string | undefined): string {
-  const { callingCode } = shownPhone(mobile);
-  const digits = (mobile ?? '').replace(/\D/g, '');
-  if (digits === '') return '';
-  const international = (mobile ?? '').trim().startsWith('+') && digits.startsWith(callingCode);
-  const national = international ? digits.slice(callingCode.length) : digits;
-  return `+${callingCode}${national.replace(/^0+/, '')}`;
+  const national = nationalMobile(mobile);
+  return national === '' ? '' : `+${shownPhone(mobile).callingCode}${national}`;
 }
 
-/** The field's value less its first "+" and dialling code, with every blank removed. */
+/** The national number of the login's number, read by the rules of its country. */
 export function nationalMobile(mobile: string | undefined): string {
-  const { callingCode } = shownPhone(mobile);
-  return phoneValue(mobile).replace(`+${callingCode}`, '').replace(/\s/g, '');
+  return nationalNumber(mobile, shownPhone(mobile).country);
 }

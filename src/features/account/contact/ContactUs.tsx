@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { api, failureMessage, replyOutcome, type FeedbackRecord } from '@/api';
+import { api, failureMessage, replyOutcome, type FeedbackReason, type FeedbackRecord } from '@/api';
+import { BusyButton } from '@/components/BusyButton';
 import { IconGlyphs } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { pickPicture } from '@/platform/imagePicker';
@@ -19,11 +20,6 @@ export const MESSAGE_PLACEHOLDER =
   'Dear Customer, we value your feedback and suggestions. For any queries, complaints or feedback, please feel free to write to us and we will get back to you.';
 export const NOT_A_PICTURE = 'Only pictures can be attached.';
 
-interface FeedbackReason {
-  FeedbackText?: string;
-  FeedbackKey?: string;
-}
-
 export function ContactUs() {
   const { clientId, branchId, customerCode } = useUser();
   const { height } = useWindowDimensions();
@@ -33,8 +29,6 @@ export function ContactUs() {
   const [message, setMessage] = useState('');
   const [picture, setPicture] = useState<string | undefined>();
   const [attachment, setAttachment] = useState<string | undefined>();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const onCall = useCallStore();
   const load = useLoad();
 
@@ -85,10 +79,6 @@ export function ContactUs() {
       showToast('Please select your concerns type.');
       return;
     }
-    // Feedback is not idempotent: a second press while one is on its way must not send it twice.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
     const feedback: FeedbackRecord = {
       ClientID: clientId,
       BranchID: branchId,
@@ -113,9 +103,6 @@ export function ContactUs() {
     } catch (error) {
       devLog.error('Feedback:', error);
       showToast(failureMessage(error));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
   };
 
@@ -169,22 +156,21 @@ export function ContactUs() {
         </Pressable>
       </ScrollView>
       <View className="flex-row bg-buttonColor">
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onCall()}
-          className="flex-1 items-center py-4"
-        >
-          <Text className="text-base font-semibold text-white">Call</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending, busy: sending }}
-          disabled={sending}
-          onPress={() => void onSend()}
-          className="flex-1 items-center py-4"
-        >
-          <Text className="text-base font-semibold text-white">Send</Text>
-        </Pressable>
+        <BusyButton
+          variant="plain"
+          label="Call"
+          onPress={onCall}
+          buttonStyles="flex-1 py-4"
+          labelStyles="text-base font-semibold text-white"
+        />
+        {/* Feedback is not idempotent: the busy button never sends it twice at once. */}
+        <BusyButton
+          variant="plain"
+          label="Send"
+          onPress={onSend}
+          buttonStyles="flex-1 py-4"
+          labelStyles="text-base font-semibold text-white"
+        />
       </View>
     </ScreenFrame>
   );

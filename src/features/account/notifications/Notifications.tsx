@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
-import { api } from '@/api';
+import { api, type NotificationRecord } from '@/api';
 import { isNonEmptyList } from '@/api/replies';
 import { CommonLoading } from '@/components/CommonLoading';
 import { devLog } from '@/platform/log';
@@ -15,12 +15,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 export const NO_NOTIFICATIONS = "You don't have any pending notifications";
 export const LOAD_FAILED = 'Notifications could not be loaded. Please try again later.';
 export const NOT_SIGNED_IN = 'Please log in to see your notifications.';
-
-interface NotificationRecord {
-  Header?: string;
-  Body?: string;
-  NotificationTime?: string;
-}
 
 type LoadState = 'idle' | 'loading' | 'failed' | 'impossible';
 
@@ -73,7 +67,7 @@ export function Notifications() {
           <CommonLoading />
         ) : state === 'idle' || state === 'failed' ? (
           <FlatList
-            data={notificationData as NotificationRecord[]}
+            data={notificationData}
             keyExtractor={(_, index) => String(index)}
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => (

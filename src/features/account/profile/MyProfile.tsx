@@ -14,6 +14,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { formattedPhone, phoneCountry, phoneValue } from './profilePhone';
+import { ROUTES } from '@/config/routes';
 
 export function MyProfile() {
   const { clientId, branchId, customerCode, user, setUser } = useUser();
@@ -58,7 +59,7 @@ export function MyProfile() {
       if (isTrue(reply?.Status)) {
         setUser((held) => (held ? { ...held, name } : held));
         if (reply?.Message) showToast(String(reply.Message));
-        router.push('/(app)/screens/setting/Settings');
+        router.push(ROUTES.settings);
       } else if (reply?.Message) {
         showToast(String(reply.Message));
       }
@@ -109,9 +110,7 @@ export function MyProfile() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Edit address"
-              onPress={() =>
-                router.push({ pathname: '/(auth)/RegistrationScreen', params: { stepKey: '2' } })
-              }
+              onPress={() => router.push({ pathname: ROUTES.registration, params: { stepKey: '2' } })}
               className="ml-2 rounded bg-buttonColor p-2"
             >
               <Icon name="edit" color="#FFF" />
@@ -121,7 +120,7 @@ export function MyProfile() {
         <View className="flex-row bg-buttonColor">
           <Pressable
             accessibilityRole="button"
-            onPress={() => router.push('/(app)/screens/setting/Settings')}
+            onPress={() => router.push(ROUTES.settings)}
             className="flex-1 items-center py-4"
           >
             <Text className="text-base font-semibold text-white">Back</Text>

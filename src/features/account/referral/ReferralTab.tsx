@@ -2,9 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { processReferralRedemption } from '@/api/referral';
+import { BusyButton } from '@/components/BusyButton';
 import { CommonLoading } from '@/components/CommonLoading';
 import { shareMessage } from '@/components/shareMessage';
 import { showToast } from '@/components/showToast';
+import { useBusy } from '@/components/useBusy';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { devLog } from '@/platform/log';
@@ -32,8 +34,9 @@ export function Referral() {
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const buttonColor = useRoleColor('buttonColor');
-  const { signedIn, busy, setBusy, referralCode, record, policy, messageTemplate, load, getReferralCode } =
+  const { signedIn, busy, referralCode, record, policy, messageTemplate, load, getReferralCode } =
     useReferralLoad({ fetchPolicy: tabPolicy });
+  const redeeming = useBusy();
   const [faqOpen, setFaqOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // After a redemption the page shows the old balance until the fresh record arrives; it must
@@ -55,12 +58,11 @@ export function Referral() {
   };
 
   const onRedeemPoints = async () => {
-    setBusy(true);
     try {
       const redeemed = await processReferralRedemption(customerCode, Number(balance), appConfig);
       if (redeemed) {
         setAwaitingBalance(true);
-        void getReferralCode().finally(() => setAwaitingBalance(false));
+        void getReferralCode({ quiet: true }).finally(() => setAwaitingBalance(false));
         showAlert(
           "You've Earned Wallet Credit!",
           "You've got wallet money! You can use it on your next order. Thanks for being with us!",
@@ -68,8 +70,6 @@ export function Referral() {
       }
     } catch (error) {
       devLog.error('Referral redemption:', error);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -85,7 +85,7 @@ export function Referral() {
     load();
   };
 
-  if (busy) {
+  if (busy || redeeming.busy) {
     return (
       <View className="flex-1 items-center justify-center bg-white" testID="referral-busy">
         <CommonLoading />
@@ -145,11 +145,13 @@ export function Referral() {
             {`You have ${balance ?? ''} points`}
           </Text>
           {Number(balance) > 0 && !awaitingBalance ? (
-            <Pressable accessibilityRole="button" onPress={() => void onRedeemPoints()} className="mt-1">
-              <Text className="text-base font-semibold" style={{ color: buttonColor }}>
-                Redeem Now
-              </Text>
-            </Pressable>
+            <BusyButton
+              variant="link"
+              label="Redeem Now"
+              onPress={() => redeeming.run(onRedeemPoints)}
+              busy={redeeming.busy}
+              buttonStyles="mt-1"
+            />
           ) : null}
 
           <Pressable

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getReferralByCustomer, type ReferralPolicy, type ReferralRecord } from '@/api/referral';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
+import { isLoadDropped, useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
 
 import { createReferralOnce } from './referralRecord';
@@ -22,14 +23,16 @@ interface Options {
 
 /**
  * The referral record and the programme's policy of the signed-in customer, loaded on every
- * focus change. One busy flag covers every call: each sets it when it starts and clears it
- * when it ends.
+ * focus change through the load helper: a newer load, a sign-out or another customer drops
+ * the replies still on their way. `busy` holds while either is loading.
  */
 export function useReferralLoad({ fetchPolicy, onCreateFailed, onPolicyMissing }: Options) {
   const { user, customerCode, branchId } = useUser();
   const { appConfig } = useAppConfig();
   const isFocused = useIsFocused();
-  const [busy, setBusy] = useState(false);
+  const run = useLoad();
+  const [recordLoading, setRecordLoading] = useState(false);
+  const [policyLoading, setPolicyLoading] = useState(false);
   const [referralCode, setReferralCode] = useState('');
   const [record, setRecord] = useState<ReferralRecord | undefined>();
   const [policy, setPolicy] = useState<ReferralPolicy | undefined>();
@@ -40,53 +43,56 @@ export function useReferralLoad({ fetchPolicy, onCreateFailed, onPolicyMissing }
     setRecord(next);
   };
 
-  const createNewReferralCode = useCallback(
-    async (code: string) => {
-      setBusy(true);
-      try {
-        const created = await createReferralOnce(code, branchId, appConfig);
-        if (created) take(created);
-        else onCreateFailed?.();
-      } catch (error) {
-        devLog.error('Referral creation:', error);
-      } finally {
-        setBusy(false);
-      }
+  /** `quiet`: the page keeps what it shows while the record is asked again (after a redemption). */
+  const getReferralCode = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      if (!quiet) setRecordLoading(true);
+      const done = await run('record', { customerCode, branchId }, async (step) => {
+        let found: ReferralRecord | null;
+        try {
+          found = await step(getReferralByCustomer(customerCode, appConfig));
+        } catch (error) {
+          if (isLoadDropped(error)) throw error;
+          devLog.error('Referral lookup:', error);
+          return;
+        }
+        if (found) {
+          take(found);
+          return;
+        }
+        try {
+          const created = await step(createReferralOnce(customerCode, branchId, appConfig));
+          if (created) take(created);
+          else onCreateFailed?.();
+        } catch (error) {
+          if (isLoadDropped(error)) throw error;
+          devLog.error('Referral creation:', error);
+        }
+      });
+      // A dropped run leaves the flag to the run that replaced it.
+      if (done) setRecordLoading(false);
     },
-    [branchId, appConfig, onCreateFailed],
+    [run, customerCode, branchId, appConfig, onCreateFailed],
   );
 
-  const getReferralCode = useCallback(async () => {
-    setBusy(true);
-    let found: ReferralRecord | null;
-    try {
-      found = await getReferralByCustomer(customerCode, appConfig);
-    } catch (error) {
-      devLog.error('Referral lookup:', error);
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    if (found) take(found);
-    else await createNewReferralCode(customerCode);
-  }, [customerCode, appConfig, createNewReferralCode]);
-
   const getReferralPrivacy = useCallback(async () => {
-    setBusy(true);
-    try {
-      const answer = await fetchPolicy(appConfig);
-      if (answer.answered) {
-        setPolicy(answer.policy);
-        setMessageTemplate(answer.policy?.messageTemplate);
-      } else {
-        onPolicyMissing?.();
+    setPolicyLoading(true);
+    const done = await run('policy', { customerCode }, async (step) => {
+      try {
+        const answer = await step(fetchPolicy(appConfig));
+        if (answer.answered) {
+          setPolicy(answer.policy);
+          setMessageTemplate(answer.policy?.messageTemplate);
+        } else {
+          onPolicyMissing?.();
+        }
+      } catch (error) {
+        if (isLoadDropped(error)) throw error;
+        devLog.error('Referral policy:', error);
       }
-    } catch (error) {
-      devLog.error('Referral policy:', error);
-    } finally {
-      setBusy(false);
-    }
-  }, [appConfig, fetchPolicy, onPolicyMissing]);
+    });
+    if (done) setPolicyLoading(false);
+  }, [run, customerCode, appConfig, fetchPolicy, onPolicyMissing]);
 
   const load = useCallback(() => {
     void getReferralCode();
@@ -99,6 +105,8 @@ export function useReferralLoad({ fetchPolicy, onCreateFailed, onPolicyMissing }
       // What the screen showed of a customer who signed out is not the next one's.
       setReferralCode('');
       setRecord(undefined);
+      setRecordLoading(false);
+      setPolicyLoading(false);
       return;
     }
     load();
@@ -108,8 +116,7 @@ export function useReferralLoad({ fetchPolicy, onCreateFailed, onPolicyMissing }
 
   return {
     signedIn,
-    busy,
-    setBusy,
+    busy: recordLoading || policyLoading,
     referralCode,
     record,
     policy,

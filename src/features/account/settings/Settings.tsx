@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/api';
 import { isTrue } from '@/api/replies';
 import { CommonLoading } from '@/components/CommonLoading';
+import { useBusy } from '@/components/useBusy';
 import { Divider } from '@/components/Divider';
 import { getShareConfig } from '@/components/getShareConfig';
 import { Icon } from '@/components/Icon';
@@ -16,6 +17,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCallStore } from '../useCallStore';
+import { ROUTES } from '@/config/routes';
 
 export const SIGN_OUT_DELAY = 1500;
 export const DELETE_REFUSED = 'Your account can not be deleted as you have orders in your account.';
@@ -32,37 +34,33 @@ const capitalised = (label: string) => label.replace(/\b\w/g, (c) => c.toUpperCa
 export function Settings() {
   const { clientId, branchId, customerCode, user, signOut } = useUser();
   const { storeDetails } = useStore();
-  const [isDeleting, setIsDeleting] = useState(false);
+  const deleting = useBusy();
   const onCall = useCallStore();
 
-  const deleteUserAccount = async () => {
-    setIsDeleting(true);
-    let reply: { Status?: unknown } | undefined;
-    try {
-      reply = await api.accountDeletion({
-        BranchID: branchId,
-        ClientID: clientId,
-        CustomerCode: customerCode,
-      });
-    } catch (error) {
-      // Only written to the log: the customer is back on the settings, still signed in.
-      devLog.error('Account deletion:', error);
-      setIsDeleting(false);
-      return;
-    }
-    if (isTrue(reply?.Status)) {
-      // Replaced, not pushed: a signed-in frame left under it would outlive the sign-out.
-      router.replace('/LoadingScreen');
-      // Not tied to this screen: the sign-out must follow even once the screen is gone.
-      setTimeout(() => {
-        signOut().catch((error) => devLog.error('Sign-out:', error));
-        setIsDeleting(false);
-      }, SIGN_OUT_DELAY);
-      return;
-    }
-    setIsDeleting(false);
-    showAlert(DELETE_REFUSED);
-  };
+  const deleteUserAccount = () =>
+    deleting.run(async () => {
+      let reply: { Status?: unknown } | undefined;
+      try {
+        reply = await api.accountDeletion({
+          BranchID: branchId,
+          ClientID: clientId,
+          CustomerCode: customerCode,
+        });
+      } catch (error) {
+        // Only written to the log: the customer is back on the settings, still signed in.
+        devLog.error('Account deletion:', error);
+        return;
+      }
+      if (isTrue(reply?.Status)) {
+        // Replaced, not pushed: a signed-in frame left under it would outlive the sign-out.
+        router.replace(ROUTES.loading);
+        // Not tied to this screen: the sign-out must follow even once the screen is gone.
+        await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_DELAY));
+        await signOut().catch((error) => devLog.error('Sign-out:', error));
+        return;
+      }
+      showAlert(DELETE_REFUSED);
+    });
 
   const onShare = () => getShareConfig(storeDetails);
 
@@ -82,16 +80,16 @@ export function Settings() {
       label: 'my profile',
       glyph: 'person',
       customerOnly: true,
-      action: () => router.push('/(app)/screens/profile/MyProfile'),
+      action: () => router.push(ROUTES.profile),
     },
-    { label: 'contact us', glyph: 'feedback', action: () => router.push('/(app)/screens/ContactUs') },
-    { label: 'about us', glyph: 'about', action: () => router.push('/(app)/screens/about/AboutUs') },
+    { label: 'contact us', glyph: 'feedback', action: () => router.push(ROUTES.contact) },
+    { label: 'about us', glyph: 'about', action: () => router.push(ROUTES.about) },
     { label: 'call us', glyph: 'phone', action: onCall },
     { label: 'share', glyph: 'share', action: onShare },
     { label: 'delete account', glyph: 'person', customerOnly: true, action: onDeleteAccount },
   ].filter((row) => !row.customerOnly || user);
 
-  if (isDeleting) {
+  if (deleting.busy) {
     return (
       <View className="flex-1 items-center justify-center bg-white" testID="settings-deleting">
         <CommonLoading />

@@ -1,24 +1,7 @@
-import { nationalNumber } from '../Login';
 import { slidesFor } from '../OnBoardingScreen';
-import { nationalDigits, shownText, toCountryCode } from '../PhoneInput';
+import { shownText, toCountryCode } from '../PhoneInput';
 
 describe('the number the login sends', () => {
-  it.each([
-    ['the international value', '+971501234567', '971', '501234567'],
-    ['only the first "+code" goes', '+971971501234', '971', '971501234'],
-    ['a value without the prefix is kept whole', '501234567', '971', '501234567'],
-  ])('%s', (_, value, code, expected) => {
-    expect(nationalNumber(value, code)).toBe(expected);
-  });
-
-  it.each([
-    ['blanks and dashes', '50 123-4567', '501234567'],
-    ['a trunk zero after the dialling code', '0501234567', '501234567'],
-    ['only zeros', '00', ''],
-  ])('typed digits drop %s', (_, typed, expected) => {
-    expect(nationalDigits(typed)).toBe(expected);
-  });
-
   it('reports the shown text with the dialling code, and nothing while no digit is typed', () => {
     expect(shownText('9876543210', 'IN')).toBe('+91 98765 43210');
     expect(shownText('', 'IN')).toBe('');

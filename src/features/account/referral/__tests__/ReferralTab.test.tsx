@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { showToast } from '@/components/showToast';
 import { copyText } from '@/platform/clipboard';
-import { ContextWrapper } from '@/providers/ContextWrapper';
+import { renderScreen } from '@/testing/harness';
 
 import { forgetReferralCreations } from '../referralRecord';
 import { CODE_COPIED, CODE_MISSING, COPY_FAILED, Referral } from '../ReferralTab';
@@ -20,32 +16,10 @@ const fetchMock = jest.fn(async (_url: string, init: RequestInit) => {
   return { text: async () => JSON.stringify({ data: answers[operationName] ?? null }) } as Response;
 });
 
-function TestRoot() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContextWrapper>
-        <Stack screenOptions={{ headerShown: false }} />
-      </ContextWrapper>
-    </SafeAreaProvider>
-  );
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   forgetReferralCreations();
   global.fetch = fetchMock as never;
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['user', JSON.stringify({ name: 'Amal', isCustExist: 'True' })],
-    ['customerCode', 'C1001'],
-    ['clientID', '101'],
-    ['branchId', '1'],
-  ]);
 });
 
 // One toast per copy: confirmed only when the clipboard took the code.
@@ -57,7 +31,7 @@ describe('copying the referral code', () => {
   ])('%s', async (_name, record, accepted, copied, toast) => {
     answers = { Referral: { referral: record }, createReferral: { createReferral: null } };
     (copyText as jest.Mock).mockResolvedValue(accepted);
-    renderRouter({ _layout: TestRoot, index: Referral }, { initialUrl: '/' });
+    await renderScreen(Referral);
     await screen.findByLabelText('Copy referral code');
     await waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent(record?.code ?? ''));
     await waitFor(() => expect(screen.queryByTestId('referral-busy')).toBeNull());
