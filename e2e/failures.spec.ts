@@ -86,6 +86,34 @@ test.describe('a failure is told as one', () => {
   });
 });
 
+test.describe('a page that cannot be drawn', () => {
+  test('a page of 3,000 nested tags shows the message in its place; the rest of the app works', async ({
+    page,
+    pageErrors,
+  }) => {
+    const deep = `${'<div>'.repeat(3000)}too deep${'</div>'.repeat(3000)}`;
+    const { about } = await backoffice.data();
+    await backoffice.patchData({
+      about: { ...about, '1': { AboutUsHeading: 'About Us', AboutUsContent: deep } },
+    });
+    await openApp(page, AMAL_KEYS);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await page.getByRole('button', { name: 'About Us' }).last().click();
+    await expect(page.getByText('This content cannot be shown.')).toBeVisible();
+    await expect(page.getByText('too deep')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('about-rows')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Contact us' }).click();
+    await expect(page.getByTestId('picker-value')).toHaveText('App experience');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('onboarding with a failed serviceability check', () => {
   test.use({ geolocation: { latitude: 25.0805, longitude: 55.1403 }, permissions: ['geolocation'] });
 

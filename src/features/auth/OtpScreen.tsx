@@ -100,6 +100,7 @@ export function OtpScreen() {
         reply = await api.verifyOTP(otp, clientId, branchId, customerCode, getPendingSignIn()?.token);
       } catch (error) {
         devLog.error('OTP check:', error);
+        showToast(failureMessage(error));
         return;
       }
       if (reply === 'False') {
@@ -139,6 +140,7 @@ export function OtpScreen() {
         }
       } catch (error) {
         devLog.error('Store details:', error);
+        showToast(failureMessage(error));
       }
     });
 
