@@ -2,17 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { CUSTOMERS } from '../backoffice/fixtures';
 
-import { expect, openApp, SIGNED_IN_GUEST, test } from './support';
+import { expect, openApp, signedInKeys, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
-const AMAL_KEYS = {
-  ...SIGNED_IN_GUEST,
-  clientID: '101',
-  branchId: '1',
-  customerCode: AMAL.code,
-  token: `stand-in-token-${AMAL.code}`,
-  user: JSON.stringify({ name: 'Amal Haddad', phoneNumber: AMAL.mobile, isCustExist: 'True' }),
-};
+const AMAL_KEYS = signedInKeys('amal', {
+  user: { name: 'Amal Haddad', phoneNumber: AMAL.mobile, isCustExist: 'True' },
+});
 
 /** Where the keyboard focus is: the test ids of the element and of the parts around it. */
 const focused = (page: Page) =>

@@ -2,18 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { CUSTOMERS } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
+import { backoffice, expect, openApp, signedInKeys, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
 const GUEST_IN_BRANCH_1 = { firstTimeInstall: 'True', clientID: '101', branchId: '1' };
-const AMAL_KEYS = {
-  ...SIGNED_IN_GUEST,
-  clientID: '101',
-  branchId: '1',
-  customerCode: AMAL.code,
-  token: `stand-in-token-${AMAL.code}`,
-  user: JSON.stringify({ name: 'Amal Haddad', isCustExist: 'True', phoneNumber: AMAL.mobile }),
-};
+const AMAL_KEYS = signedInKeys('amal', {
+  user: { name: 'Amal Haddad', isCustExist: 'True', phoneNumber: AMAL.mobile },
+});
 const REFUSED = JSON.stringify({ Status: 'False', Message: 'Customer not found' });
 // The e2e build's time limit (scripts/e2e.sh) is 5 s.
 const PAST_THE_LIMIT = 7_000;

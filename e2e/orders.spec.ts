@@ -1,24 +1,10 @@
-import { CUSTOMERS } from '../backoffice/fixtures';
-
 import type { Page } from '@playwright/test';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
-
-const AMAL = CUSTOMERS.amal;
-const CUSTOMER = {
-  ...SIGNED_IN_GUEST,
-  clientID: '101',
-  branchId: AMAL.branchId,
-  customerCode: AMAL.code,
-  token: `stand-in-token-${AMAL.code}`,
-  user: JSON.stringify({ name: 'Amal Haddad', email: 'amal@example.com', phoneNumber: AMAL.mobile }),
-};
+import { openHomeAsCustomer } from './customer';
+import { backoffice, expect, test } from './support';
 
 async function openOrders(page: Page, beforeTab?: () => Promise<unknown>) {
-  await openApp(page, CUSTOMER);
-  await expect(page).toHaveURL(/\/home$/);
-  // The home tab loads the pending orders too: let it have them before the tab is asked.
-  await expect.poll(async () => (await backoffice.calls('MyOrders')).length).toBeGreaterThan(0);
+  await openHomeAsCustomer(page);
   await beforeTab?.();
   await page.getByTestId('tab-orders').click();
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import React from 'react';
@@ -91,12 +91,15 @@ export async function renderWithHolders(ui: React.ReactElement, session: StoredS
 
 /**
  * Renders a screen as the route "/" of a stack, for screens that use the router's hooks,
- * after storing the given session.
+ * after storing the given session; `inside` is drawn within the holders (a seeding widget).
  */
 export async function renderScreen(
   Screen: () => React.ReactElement | null,
   session: StoredSession | null = SIGNED_IN,
-  routes: Record<string, () => React.ReactElement | null> = {},
+  {
+    routes = {},
+    inside = null,
+  }: { routes?: Record<string, () => React.ReactElement | null>; inside?: React.ReactNode } = {},
 ) {
   if (session) await storeSession(session);
   const probe = holderProbe();
@@ -104,10 +107,18 @@ export async function renderScreen(
     return (
       <WithHolders>
         <probe.Probe />
+        {inside}
         <Stack screenOptions={{ headerShown: false }} />
       </WithHolders>
     );
   }
   const result = renderRouter({ _layout: Root, index: Screen, ...routes }, { initialUrl: '/' });
   return { ...result, probe };
+}
+
+/** `renderWithHolders`, returning once the stored session has been restored into the holders. */
+export async function renderRestored(ui: React.ReactElement, session: StoredSession | null = SIGNED_IN) {
+  const view = await renderWithHolders(ui, session);
+  await act(async () => {});
+  return view;
 }

@@ -5,6 +5,7 @@ import { copyText } from '@/platform/clipboard';
 import { openDialer } from '@/platform/dialer';
 
 import { getShareConfig } from '../getShareConfig';
+import { SHARE_FAILED } from '../shareMessage';
 import { showToast } from '../showToast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
@@ -31,10 +32,14 @@ describe('getShareConfig', () => {
     );
   });
 
-  it('swallows a failed sheet', async () => {
+  it('tells the customer when the sheet fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    expect(() => getShareConfig({ ShareMessage: 'x' })).not.toThrow();
+    const show = jest
+      .spyOn(require('react-native-toast-message').default, 'show')
+      .mockImplementation(() => undefined);
+    getShareConfig({ ShareMessage: 'x' });
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: SHARE_FAILED }));
   });
 });
 

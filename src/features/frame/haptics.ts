@@ -8,3 +8,12 @@ export function lightImpact() {
     // Nothing to tell the customer.
   }
 }
+
+/** The soft tap a pay control gives. */
+export function softImpact() {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => undefined);
+  } catch {
+    // Nothing to tell the customer.
+  }
+}

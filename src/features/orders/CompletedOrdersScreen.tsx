@@ -6,12 +6,12 @@ import { api, type CompletedOrder } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
+import { ROUTES } from '@/config/routes';
 
 import { displayCurrency, showAmount } from './amounts';
 import { LoadFailed } from './LoadFailed';
 import { OrderRow } from './OrderRow';
 import { rowParams } from './orderLists';
-import { ORDER_DETAILS } from './routes';
 import { useFocusLoad } from './useFocusLoad';
 
 /** The customer's delivered orders. */
@@ -53,7 +53,7 @@ export function CompletedOrdersScreen() {
             store={item.BranchName}
             amount={showAmount(item.NetAmount, currency)}
             garments={item.Quantity}
-            onPress={() => router.push({ pathname: ORDER_DETAILS, params: rowParams(item) })}
+            onPress={() => router.push({ pathname: ROUTES.orderDetails, params: rowParams(item) })}
           />
         )}
       />

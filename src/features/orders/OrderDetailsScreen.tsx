@@ -13,12 +13,12 @@ import { parseAmount } from '@/lib/money';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
+import { ROUTES } from '@/config/routes';
 
 import { displayCurrency, showAmount } from './amounts';
 import { GarmentPicture } from './GarmentPicture';
 import { PayNowBar } from './PayNowBar';
 import { Pill } from './Pill';
-import { AMOUNT_DUE } from './routes';
 import { useFocusLoad } from './useFocusLoad';
 
 type Params = Partial<Record<string, string>>;
@@ -113,7 +113,7 @@ export function OrderDetailsScreen() {
         <PayNowBar
           onPress={() =>
             router.push({
-              pathname: AMOUNT_DUE,
+              pathname: ROUTES.amountDue,
               params: { type: 'orderwisePayment', orderNumber: String(params.OrderNo) },
             })
           }

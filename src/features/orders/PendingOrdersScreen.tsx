@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { api, type PendingOrder } from '@/api';
+import type { PendingOrder } from '@/api';
 import { Divider } from '@/components/Divider';
 import { useStore } from '@/providers/StoreProvider';
-import { useUser } from '@/providers/UserProvider';
+import { ROUTES } from '@/config/routes';
 
 import { displayCurrency, showAmount } from './amounts';
 import { LoadFailed } from './LoadFailed';
@@ -13,22 +13,15 @@ import { OrderRow } from './OrderRow';
 import { readMyOrders, rowParams, somethingDue, type PendingLists } from './orderLists';
 import { PayNowBar } from './PayNowBar';
 import { Pill } from './Pill';
-import { AMOUNT_DUE, ORDER_DETAILS } from './routes';
-import { useFocusLoad } from './useFocusLoad';
+import { useMyOrdersLoad } from './useFocusLoad';
 
 const BEFORE_FIRST_REPLY: PendingLists = { summary: undefined, orders: [] };
 
 /** The customer's open orders under their summary, and the way to pay what they owe. */
 export function PendingOrdersScreen() {
-  const { clientId, branchId, customerCode } = useUser();
   const { storeDetails } = useStore();
   const currency = displayCurrency(storeDetails);
-  const known = Boolean(clientId && branchId && customerCode);
-  const load = useFocusLoad(
-    known ? () => api.getMyOrders(clientId, branchId, customerCode) : undefined,
-    { clientId, branchId, customerCode },
-    'Pending orders',
-  );
+  const load = useMyOrdersLoad('Pending orders');
   const { summary, orders } = load.data === undefined ? BEFORE_FIRST_REPLY : readMyOrders(load.data);
 
   let body: React.ReactNode;
@@ -50,7 +43,7 @@ export function PendingOrdersScreen() {
               store={item.StoreName}
               amount={showAmount(item.PendingAmount, currency)}
               garments={item.PendingGarment}
-              onPress={() => router.push({ pathname: ORDER_DETAILS, params: rowParams(item) })}
+              onPress={() => router.push({ pathname: ROUTES.orderDetails, params: rowParams(item) })}
             />
             <Divider />
           </>
@@ -75,7 +68,7 @@ export function PendingOrdersScreen() {
       <View className="flex-1">{body}</View>
       {somethingDue(summary) ? (
         <PayNowBar
-          onPress={() => router.push({ pathname: AMOUNT_DUE, params: { type: '', orderNumber: '' } })}
+          onPress={() => router.push({ pathname: ROUTES.amountDue, params: { type: '', orderNumber: '' } })}
         />
       ) : null}
     </View>

@@ -1,8 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { api } from '@/api';
 import { devLog } from '@/platform/log';
 import { useLoad, type LoadScope } from '@/providers/loads';
+import { useUser } from '@/providers/UserProvider';
 
 export interface FocusLoad<T> {
   data: T | undefined;
@@ -47,4 +49,15 @@ export function useFocusLoad<T>(
 
   useFocusEffect(reload);
   return { data, loading, failed, reload };
+}
+
+/** The customer's pending orders (the MyOrders reply), asked for on every visit. */
+export function useMyOrdersLoad(kind: string) {
+  const { clientId, branchId, customerCode } = useUser();
+  const known = Boolean(clientId && branchId && customerCode);
+  return useFocusLoad(
+    known ? () => api.getMyOrders(clientId, branchId, customerCode) : undefined,
+    { clientId, branchId, customerCode },
+    kind,
+  );
 }

@@ -8,7 +8,7 @@ import { CompletedOrdersScreen } from '../CompletedOrdersScreen';
 import { OrderDetailsScreen } from '../OrderDetailsScreen';
 import { PendingOrdersScreen } from '../PendingOrdersScreen';
 import { useFocusLoad } from '../useFocusLoad';
-import { renderForCustomer } from '../../../../jest/renderForCustomer';
+import { renderRestored } from '@/testing/harness';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
@@ -59,7 +59,7 @@ describe('the pending list', () => {
     ['no summary', undefined, [0, 0, 'AED0.00', 0], false],
   ])('summary with %s', async (_, summary, figures, bar) => {
     jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply(summary, []) as any);
-    await renderForCustomer(<PendingOrdersScreen />);
+    await renderRestored(<PendingOrdersScreen />);
     expect(['orders', 'processing', 'due', 'ready'].map(pill)).toEqual(figures);
     expect(screen.queryByTestId('pay-now-bar') !== null).toBe(bar);
     expect(screen.queryByText('No orders found')).toBeNull();
@@ -71,7 +71,7 @@ describe('the pending list', () => {
       .mockResolvedValue(
         reply(undefined, [order({}), order({ OrderNo: '7002', Status: 'Ready', PendingAmount: '0' })]) as any,
       );
-    await renderForCustomer(<PendingOrdersScreen />);
+    await renderRestored(<PendingOrdersScreen />);
     expect(screen.getByText('#7001')).toBeTruthy();
     expect(screen.getByText('AED52.50')).toBeTruthy();
     expect(screen.getByText('AED0')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('the pending list', () => {
 
   it('a reply without orders says there are none', async () => {
     jest.spyOn(api, 'getMyOrders').mockResolvedValue({ Message: 'No pending orders' } as any);
-    await renderForCustomer(<PendingOrdersScreen />);
+    await renderRestored(<PendingOrdersScreen />);
     expect(screen.getByText('No orders found')).toBeTruthy();
   });
 
@@ -97,7 +97,7 @@ describe('the pending list', () => {
       .spyOn(api, 'getMyOrders')
       .mockRejectedValueOnce(new Error('Unexpected token < in JSON'))
       .mockResolvedValueOnce(reply(undefined, [order({})]) as any);
-    await renderForCustomer(<PendingOrdersScreen />);
+    await renderRestored(<PendingOrdersScreen />);
     expect(screen.getByText('Your orders could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     await act(async () => {});
@@ -119,20 +119,20 @@ describe('the completed list', () => {
       DeliveredOn: '13 Dec 2026',
     };
     jest.spyOn(api, 'getCompletedOrders').mockResolvedValue([completed] as any);
-    await renderForCustomer(<CompletedOrdersScreen />);
+    await renderRestored(<CompletedOrdersScreen />);
     expect(screen.getByText('DELIVERED')).toBeTruthy();
     expect(screen.getByText('AED90')).toBeTruthy();
     expect(screen.getByTestId('status-ready')).toBeTruthy();
     screen.unmount();
 
     jest.spyOn(api, 'getCompletedOrders').mockResolvedValue([] as any);
-    await renderForCustomer(<CompletedOrdersScreen />);
+    await renderRestored(<CompletedOrdersScreen />);
     expect(screen.getByText('No orders found')).toBeTruthy();
   });
 
   it('a reply that is no list is offered again', async () => {
     jest.spyOn(api, 'getCompletedOrders').mockResolvedValue({ Message: 'Customer not found' } as any);
-    await renderForCustomer(<CompletedOrdersScreen />);
+    await renderRestored(<CompletedOrdersScreen />);
     expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 });
@@ -164,7 +164,7 @@ describe('order details', () => {
       .mockResolvedValue([
         { IconUrl: '', GarmentName: 'Suit', Services: 'Dry Cleaning', Status: 'Delivered' },
       ] as any);
-    await renderForCustomer(<OrderDetailsScreen />);
+    await renderRestored(<OrderDetailsScreen />);
     expect(load).toHaveBeenCalledWith('101', '1', '6990');
     expect(['id', 'deliver', 'amount', 'total'].map(pill)).toEqual(['#6990', '13 Dec 2026', 'AED90', '2']);
     expect(screen.queryByTestId('pill-due')).toBeNull();
@@ -178,7 +178,7 @@ describe('order details', () => {
   ])('a pending order owing %s shows it in "due"; the bar pays that order alone', async (due, shown, bar) => {
     mockParams = order({ PendingAmount: due, DueDate: '' });
     jest.spyOn(api, 'getOrderDetails').mockResolvedValue([] as any);
-    await renderForCustomer(<OrderDetailsScreen />);
+    await renderRestored(<OrderDetailsScreen />);
     expect(pill('due')).toBe(shown);
     expect(pill('date')).toBe('');
     if (!bar) return expect(screen.queryByTestId('pay-now-bar')).toBeNull();
@@ -193,7 +193,7 @@ describe('order details', () => {
     const { showToast } = jest.requireMock('@/components/showToast');
     mockParams = order({});
     jest.spyOn(api, 'getOrderDetails').mockRejectedValue(new Error('Network request failed'));
-    await renderForCustomer(<OrderDetailsScreen />);
+    await renderRestored(<OrderDetailsScreen />);
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(screen.queryByTestId('common-loading')).toBeNull();
   });

@@ -1,1 +1,1 @@
-export { PaymentSuccessful as default } from '@/features/orders/PaymentSuccessful';
+export { PaymentSuccessful as default } from '@/features/dues/PaymentSuccessful';

@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import React, { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/showToast';
 import { shareText } from '@/platform/share';
 import { useAppConfig } from '@/providers/AppConfigProvider';
-import { ContextWrapper } from '@/providers/ContextWrapper';
+import { renderScreen, SIGNED_IN, storeSession } from '@/testing/harness';
 
 import { forgetReferralCreations } from '../referralRecord';
 import { Referral } from '../ReferralScreen';
@@ -52,36 +49,12 @@ function RemoteOrganisation() {
   return null;
 }
 
-function TestRoot() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContextWrapper>
-        <RemoteOrganisation />
-        <Stack screenOptions={{ headerShown: false }} />
-      </ContextWrapper>
-    </SafeAreaProvider>
-  );
-}
-
 async function open(signedIn = true) {
-  if (signedIn) {
-    await AsyncStorage.multiSet([
-      ['user', JSON.stringify({ name: 'Amal', isCustExist: 'True' })],
-      ['customerCode', 'C1001'],
-      ['clientID', '101'],
-      ['branchId', '1'],
-    ]);
-  }
-  renderRouter({ _layout: TestRoot, index: Referral }, { initialUrl: '/' });
+  await renderScreen(Referral, signedIn ? SIGNED_IN : null, { inside: <RemoteOrganisation /> });
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storeSession({});
   forgetReferralCreations();
   fetchMock.mockClear();
   (shareText as jest.Mock).mockClear();

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { CUSTOMERS } from '../backoffice/fixtures';
+
+import { backoffice, expect, openApp, SIGNED_IN_GUEST } from './support';
+
+const AMAL = CUSTOMERS.amal;
+
+/** The seeded customer, signed in, as the app keeps them. */
+export const CUSTOMER = {
+  ...SIGNED_IN_GUEST,
+  clientID: '101',
+  branchId: AMAL.branchId,
+  customerCode: AMAL.code,
+  token: `stand-in-token-${AMAL.code}`,
+  user: JSON.stringify({
+    name: 'Amal Haddad',
+    email: 'amal@example.com',
+    phoneNumber: AMAL.mobile,
+    address: 'Flat 1204, Marina Heights, Dubai Marina',
+  }),
+};
+
+/** Home for the customer, once its loads have gone out (the other tabs rely on them). */
+export async function openHomeAsCustomer(page: Page) {
+  await openApp(page, CUSTOMER);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await backoffice.calls('MyOrders')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await backoffice.calls('CustomerActivePackages')).length).toBeGreaterThan(0);
+}
+
+// Screens the frame has shown stay mounted (hidden), so only what is on screen counts.
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const BACKOFFICE = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
+
+export type Gateway = 'stripe' | 'telr' | 'razorpay';
+
+/** Makes a branch take its payments through this gateway. */
+export async function useGateway(branch: string, gateway: Gateway) {
+  const response = await fetch(`${BACKOFFICE}/__control/gateway`, {
+    method: 'POST',
+    body: JSON.stringify({ branch, gateway }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Completes a payment on the gateway's own page. */
+export async function payOnGateway(page: Page, gateway: Gateway) {
+  if (gateway === 'razorpay') {
+    await page
+      .getByRole('dialog', { name: 'Razorpay checkout' })
+      .getByRole('button', { name: 'Pay', exact: true })
+      .click();
+  } else if (gateway === 'stripe') {
+    await expect(page.getByTestId('stripe-element')).toContainText('4242');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  } else {
+    await page
+      .frameLocator('iframe[title="Payment page"]')
+      .getByRole('button', { name: 'Pay', exact: true })
+      .click();
+  }
+}

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { openHomeAsCustomer, payOnGateway, shown, useGateway, type Gateway } from './customer';
+import { backoffice, expect, test } from './support';
+
+async function openPayNow(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await shown(page, 'drawer').getByRole('menuitem', { name: 'Pay Now' }).click();
+}
+
+const dueLine = (page: Page) => shown(page, 'amount-due').getByTestId('amount-due-line');
+
+async function pay(page: Page, gateway: Gateway, amount: string) {
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  await payOnGateway(page, gateway);
+  await expect(shown(page, 'payment-successful').getByTestId('paid-amount')).toHaveText(
+    ` Your payment of ${amount} is successful.`,
+  );
+  await expect(page).toHaveURL(/\/home$/, { timeout: 6000 });
+}
+
+test('one store of two, then the other through another gateway; nothing is left to pay after', async ({
+  page,
+}) => {
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  const stores = shown(page, 'store-list');
+  await expect(stores.getByTestId('store-1')).toContainText('Pay AED52.50');
+  await expect(stores.getByTestId('store-2')).toContainText('Pay AED19.99');
+  await stores.getByTestId('store-2').click();
+  await expect(dueLine(page)).toHaveText('Amount Due: AED19.99');
+  await pay(page, 'stripe', 'AED19.99');
+  const [first] = await backoffice.calls('PaymentResponse');
+  expect(first.body).toMatchObject({ BranchID: '2', OrderNumber: '7002', Amount: '1999' });
+
+  // Only one branch owes now: no store list, and the whole of it is due.
+  await useGateway('1', 'razorpay');
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await openPayNow(page);
+  await expect(dueLine(page)).toHaveText('Amount Due: AED52.50');
+  await pay(page, 'razorpay', 'AED52.50');
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toMatchObject({ BranchID: '1', OrderNumber: '7001', Amount: '5250' });
+
+  await openPayNow(page);
+  await expect(dueLine(page)).toHaveText('Amount Due: AED0');
+  await expect(shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+  expect(await backoffice.calls('PaymentResponse')).toHaveLength(2);
+});
+
+test('all dues at once through Telr: one record names every order that owes', async ({ page }) => {
+  const { orders } = await backoffice.data();
+  // Every open order in one branch: the dues are paid together, with no store to choose.
+  await backoffice.patchData({ orders: orders.map((o: any) => ({ ...o, BranchID: '1' })) });
+  await useGateway('1', 'telr');
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  await expect(dueLine(page)).toHaveText('Amount Due: AED72.49');
+  await pay(page, 'telr', 'AED72.49');
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(1);
+  expect(records[0].body).toMatchObject({ BranchID: '1', OrderNumber: '7001,7002', Amount: '7249' });
+  await openPayNow(page);
+  await expect(dueLine(page)).toHaveText('Amount Due: AED0');
+});
+
+test('one order from its details, through Razorpay, pays that order alone', async ({ page }) => {
+  await useGateway('1', 'razorpay');
+  await openHomeAsCustomer(page);
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('pending-orders').getByTestId('order-7002').click();
+  await shown(page, 'order-details').getByTestId('pay-now-bar').click();
+  await expect(dueLine(page)).toHaveText('Amount Due: AED19.99');
+  await pay(page, 'razorpay', 'AED19.99');
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(1);
+  expect(records[0].body).toMatchObject({ BranchID: '2', OrderNumber: '7002', Amount: '1999' });
+  await openPayNow(page);
+  await expect(dueLine(page)).toHaveText('Amount Due: AED52.50');
+});

@@ -1,0 +1,64 @@
+import { openHomeAsCustomer, payOnGateway, shown, useGateway } from './customer';
+import { backoffice, expect, test } from './support';
+
+test('the packages tab shows the packages on sale and owned; a card opens its details', async ({
+  page,
+  pageErrors,
+}) => {
+  await openHomeAsCustomer(page);
+  await page.getByTestId('tab-packages').click();
+  const available = page.getByTestId('page-available');
+  await expect(available.getByTestId('package-17')).toContainText('Price: AED199');
+  await expect(available.getByTestId('package-17')).toContainText('Validity: 3 months');
+  await expect(available.getByTestId('package-18')).toContainText('Validity: 30 days');
+  await page.getByRole('tab', { name: 'ACTIVE' }).click();
+  await expect(page.getByTestId('page-active').getByTestId('package-19')).toContainText(
+    'Expire on: Unlimted',
+  );
+
+  await page.getByRole('tab', { name: 'AVAILABLE' }).click();
+  await available.getByTestId('package-18').click();
+  const details = shown(page, 'package-details');
+  await expect(details.getByText('Family Monthly')).toBeVisible();
+  await expect(details.getByText('Validity: 30 days')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Subscribe Now' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+for (const gateway of ['stripe', 'telr', 'razorpay'] as const) {
+  test(`a package bought through ${gateway} is assigned once and shows as active`, async ({ page }) => {
+    await useGateway('1', gateway);
+    await openHomeAsCustomer(page);
+    await page.getByTestId('tab-packages').click();
+    await page.getByTestId('page-available').getByTestId('package-17').click();
+    await shown(page, 'package-details').getByRole('button', { name: 'Buy Now' }).click();
+    await payOnGateway(page, gateway);
+    const confirmation = shown(page, 'payment-successful');
+    await expect(confirmation.getByTestId('paid-amount')).toHaveText(
+      ' Your payment of AED199 is successful.',
+    );
+    const assigned = await backoffice.calls('PackageAssign');
+    expect(assigned).toHaveLength(1);
+    expect(assigned[0].body).toMatchObject({ PackageID: '17', CustomerCode: 'C1001', Status: 'true' });
+    await expect(page).toHaveURL(/\/home$/, { timeout: 6000 });
+    await page.getByTestId('tab-packages').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'ACTIVE' }).filter({ visible: true }).click();
+    await expect(shown(page, 'page-active').getByTestId('package-17')).toBeVisible();
+    expect(await backoffice.calls('PackageAssign')).toHaveLength(1);
+  });
+}
+
+test('a refused assignment after the payment tells the customer, with the payment reference', async ({
+  page,
+}) => {
+  await backoffice.fail('PackageAssign', { body: '{"Status":"False","Message":"Package closed"}' });
+  await openHomeAsCustomer(page);
+  await page.getByTestId('tab-packages').click();
+  await page.getByTestId('page-available').getByTestId('package-17').click();
+  await shown(page, 'package-details').getByRole('button', { name: 'Buy Now' }).click();
+  await payOnGateway(page, 'stripe');
+  await expect(page.getByText(/could not be assigned yet/)).toBeVisible();
+  await expect(page.getByText(/reference pi_/i)).toBeVisible();
+  await expect(shown(page, 'payment-successful')).toHaveCount(0);
+  await expect(shown(page, 'package-details')).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { StoreList as default } from '@/features/dues/StoreList';

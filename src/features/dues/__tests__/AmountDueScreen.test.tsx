@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import React, { useEffect } from 'react';
+
+import { api } from '@/api';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useStore } from '@/providers/StoreProvider';
+
+import { renderRestored } from '@/testing/harness';
+import { AmountDueScreen } from '../AmountDueScreen';
+
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => {
+  const { useEffect: useMockEffect } = jest.requireActual('react');
+  return {
+    router: { push: jest.fn(), back: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    useNavigation: () => ({ dispatch: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useMockEffect(effect, [effect]),
+  };
+});
+const mockPay = jest.fn();
+const mockDeliver = jest.fn();
+jest.mock('@/features/payments', () => ({
+  usePaymentGateway: () => ({
+    paying: false,
+    settings: { paymentMethodId: '2' },
+    road: 'stripe',
+    pay: mockPay,
+    deliver: mockDeliver,
+    host: null,
+  }),
+}));
+jest.mock('@/components/showToast', () => ({ showToast: jest.fn() }));
+
+const order = (OrderNo: string, PendingAmount: string, BranchID: string, StoreName: string) => ({
+  OrderNo,
+  PendingAmount,
+  BranchID,
+  StoreName,
+});
+const TWO_BRANCHES = [order('7001', '100', '1', 'Marina'), order('7002', '50.5', '2', 'Deira')];
+const reply = (orders: object[]) => [{ OrderSummary: [{}], OrderDetails: orders }];
+
+function Holders({
+  decimals = false,
+  disablePayment = false,
+}: {
+  decimals?: boolean;
+  disablePayment?: boolean;
+}) {
+  const { setStoreDetails, setIsnetAmountDecimal } = useStore();
+  const { setAppConfig } = useAppConfig();
+  useEffect(() => {
+    setStoreDetails({ Currency: 'AED' });
+    setIsnetAmountDecimal(decimals);
+    setAppConfig({ disablePayment } as any);
+  }, [setStoreDetails, setIsnetAmountDecimal, setAppConfig, decimals, disablePayment]);
+  return null;
+}
+
+async function show(orders: object[], options: { decimals?: boolean; disablePayment?: boolean } = {}) {
+  jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply(orders) as any);
+  await renderRestored(
+    <>
+      <Holders {...options} />
+      <AmountDueScreen />
+    </>,
+  );
+  await act(async () => {});
+}
+
+const line = () => screen.getByTestId('amount-due-line').props.children;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+});
+
+describe('the amount due', () => {
+  it('dues over two branches offer the store list; a store shows its own dues, rounded', async () => {
+    await show(TWO_BRANCHES);
+    expect(screen.getByText('Pay AED100')).toBeTruthy();
+    expect(screen.getByText('Pay AED50.50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-2'));
+    expect(line()).toBe('Amount Due: AED51');
+  });
+
+  it.each([
+    [{ type: 'orderwisePayment', orderNumber: '7002' }, true, 'Amount Due: AED50.50', true],
+    [{ type: 'orderwisePayment', orderNumber: '9999' }, true, 'Amount Due: AED0', false],
+  ])('one order %p', async (params, decimals, shown, payable) => {
+    mockParams = params;
+    await show(TWO_BRANCHES, { decimals });
+    expect(line()).toBe(shown);
+    expect(screen.queryByTestId('pay-now') !== null).toBe(payable);
+  });
+
+  it('payment disabled shows the bar and no way to pay', async () => {
+    await show([order('7001', '52.5', '1', 'Marina')], { disablePayment: true });
+    expect(screen.getByText('Payment Disabled')).toBeTruthy();
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+  });
+
+  it('pays once, names the orders and branch, and then charges nothing until fresh dues say so', async () => {
+    const payment = {
+      road: 'stripe',
+      paymentMethodId: '2',
+      reference: 'pi_1',
+      resultText: '{}',
+      amount: 72.49,
+    };
+    mockPay.mockResolvedValue({ status: 'paid', payment });
+    mockDeliver.mockResolvedValue({ Status: 'True' });
+    await show(
+      [
+        order('7001', '52.5', '1', 'Marina'),
+        order('7003', '0', '1', 'Marina'),
+        order('7004', '19.99', '1', 'Marina'),
+      ],
+      {
+        decimals: true,
+      },
+    );
+    expect(line()).toBe('Amount Due: AED72.49');
+    const load = jest
+      .spyOn(api, 'getMyOrders')
+      .mockResolvedValue(reply([order('7001', '0', '1', 'Marina')]) as any);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await act(async () => {});
+    expect(mockPay).toHaveBeenCalledTimes(1);
+    expect(mockPay).toHaveBeenCalledWith({
+      amount: 72.49,
+      description: 'Order Number 7001,7004',
+      orderIds: ['7001', '7004'],
+      separator: ',',
+      branchId: '1',
+    });
+    expect(mockDeliver).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(app)/screens/payment/PaymentSuccessful',
+      params: { amount: '72.49', currencyCode: 'AED', transactionId: 'pi_1' },
+    });
+    expect(load).toHaveBeenCalled();
+    expect(line()).toBe('Amount Due: AED0');
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+  });
+
+  it('a refused record keeps the dues and says why', async () => {
+    const { showToast } = jest.requireMock('@/components/showToast');
+    mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_2', resultText: '{}' } });
+    mockDeliver.mockResolvedValue({ Message: 'Order not found' });
+    await show([order('7001', '52.5', '1', 'Marina')]);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await act(async () => {});
+    expect(showToast).toHaveBeenCalledWith('Order not found', 3000);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(line()).toBe('Amount Due: AED53');
+  });
+});

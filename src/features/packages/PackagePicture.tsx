@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { View } from 'react-native';
+
+import { CONSTANTS, IMAGE_FADE_MS } from '@/components/constants';
+
+import { DiscountPicture } from './DiscountPicture';
+
+/**
+ * A package's picture: the app's discount picture for the empty address, the image otherwise.
+ * A record without any address draws an empty box of the same size.
+ */
+export function PackagePicture({ uri, size, width }: { uri: unknown; size: number; width?: number }) {
+  const box = { width: width ?? size, height: size };
+  if (uri === '') {
+    return (
+      <View style={box} className="items-center justify-center">
+        <DiscountPicture size={size} />
+      </View>
+    );
+  }
+  if (typeof uri !== 'string') return <View style={box} testID="package-no-picture" />;
+  return (
+    <Image
+      testID="package-picture"
+      source={{ uri }}
+      style={box}
+      contentFit={width ? 'fill' : 'contain'}
+      placeholder={{ blurhash: CONSTANTS.imagePlaceholder }}
+      transition={IMAGE_FADE_MS}
+    />
+  );
+}

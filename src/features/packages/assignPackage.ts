@@ -1,0 +1,39 @@
+import type { PackageAssignRecord, PackageRecord } from '@/api';
+
+export interface AssignInput {
+  clientId: string;
+  branchId: string;
+  customerCode: string;
+  pkg: Pick<PackageRecord, 'PackageID' | 'SaleStartDate'>;
+  paymentMethodId: string;
+  /** The gateway's answer, as the back office keeps it. */
+  transactionResponse: string;
+}
+
+/** The assignment of a bought package to the customer, fields in the back office's order. */
+export function packageAssignBody(input: AssignInput): PackageAssignRecord {
+  return {
+    ClientID: input.clientId,
+    BranchID: input.branchId,
+    CustomerCode: input.customerCode,
+    PackageID: input.pkg.PackageID,
+    Status: 'true',
+    StartDate: input.pkg.SaleStartDate,
+    PaymentRemark: '',
+    PackageAssignSource: 'ZEBApp',
+    PaymentMethodID: String(input.paymentMethodId),
+    TransactionResponse: input.transactionResponse,
+    UserName: 'Online',
+    PackageLinkID: '',
+    PaymentTypes: 'Package',
+    CreatedBy: 'Online',
+  };
+}
+
+/** What the customer is told when the money was taken but the package is not theirs yet. */
+export function notAssignedMessage(reference: string, unanswered: boolean): string {
+  const paid = reference ? `Your payment (reference ${reference}) was received` : 'Your payment was received';
+  return unanswered
+    ? `${paid}, but the package could not be assigned yet. It will be sent again the next time you open a payment screen.`
+    : `${paid}, but the package could not be assigned yet. Please contact us with this reference.`;
+}
