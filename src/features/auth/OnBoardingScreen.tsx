@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, serviceabilityOf, type Serviceability } from '@/api';
+import { api, type Serviceability } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 import {
@@ -106,27 +106,18 @@ export function OnBoardingScreen() {
     const record = devicePosition
       ? { Latitude: devicePosition.latitude, Longitude: devicePosition.longitude }
       : {};
-    lastCheck.current = api
-      .checkLocality(record)
-      .then(
-        ({ json, response }) => serviceabilityOf(json, response.status),
-        (error): Serviceability => {
-          devLog.error('Serviceability:', error);
-          return { verdict: 'failed' };
-        },
-      )
-      .then((answer) => {
-        // A late answer to an older position must not undo the answer to a newer one.
-        if (sequence < requests.current.applied) return;
-        requests.current.applied = sequence;
-        // A failed check says nothing about the place: an earlier verdict would be a guess.
-        verdict.current = answer.verdict;
-        if (answer.verdict === 'not-served' && answer.refused) setBranchId('');
-        if (answer.verdict === 'served' && answer.ids) {
-          setClientId(answer.ids.clientId);
-          setBranchId(answer.ids.branchId);
-        }
-      });
+    lastCheck.current = api.serviceability(record).then((answer) => {
+      // A late answer to an older position must not undo the answer to a newer one.
+      if (sequence < requests.current.applied) return;
+      requests.current.applied = sequence;
+      // A failed check says nothing about the place: an earlier verdict would be a guess.
+      verdict.current = answer.verdict;
+      if (answer.verdict === 'not-served' && answer.refused) setBranchId('');
+      if (answer.verdict === 'served' && answer.ids) {
+        setClientId(answer.ids.clientId);
+        setBranchId(answer.ids.branchId);
+      }
+    });
   }, [devicePosition, recheck, setBranchId, setClientId]);
 
   const onComplete = () =>

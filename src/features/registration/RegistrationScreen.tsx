@@ -9,7 +9,6 @@ import {
   isTrue,
   messageOf,
   replyOutcome,
-  serviceabilityOf,
   SOMETHING_WENT_WRONG,
   type CreatedCustomer,
   type LocalityRecord,
@@ -136,31 +135,22 @@ export function RegistrationScreen() {
       const ask = ++checkAsked.current;
       const record: LocalityRecord = known ? { Latitude: latitude, Longitude: longitude } : {};
       setVerdict('pending');
-      const run: Promise<Verdict> = api
-        .checkLocality(record)
-        .then(
-          ({ json, response }) => serviceabilityOf(json, response.status),
-          (error): Serviceability => {
-            devLog.error('Serviceability check:', error);
-            return { verdict: 'failed' };
-          },
-        )
-        .then((answer) => {
-          if (ask !== checkAsked.current) return lastCheck.current;
-          const movesHeld = !updating.current;
-          if (answer.verdict === 'not-served' && answer.refused) {
-            if (movesHeld) setBranchId('');
-            setServedBy((ids) => ({ clientId: ids?.clientId ?? '', branchId: '' }));
-          } else if (answer.verdict === 'served' && answer.ids) {
-            if (movesHeld) {
-              setClientId(answer.ids.clientId);
-              setBranchId(answer.ids.branchId);
-            }
-            setServedBy(answer.ids);
+      const run: Promise<Verdict> = api.serviceability(record).then((answer) => {
+        if (ask !== checkAsked.current) return lastCheck.current;
+        const movesHeld = !updating.current;
+        if (answer.verdict === 'not-served' && answer.refused) {
+          if (movesHeld) setBranchId('');
+          setServedBy((ids) => ({ clientId: ids?.clientId ?? '', branchId: '' }));
+        } else if (answer.verdict === 'served' && answer.ids) {
+          if (movesHeld) {
+            setClientId(answer.ids.clientId);
+            setBranchId(answer.ids.branchId);
           }
-          setVerdict(answer.verdict);
-          return answer.verdict;
-        });
+          setServedBy(answer.ids);
+        }
+        setVerdict(answer.verdict);
+        return answer.verdict;
+      });
       lastCheck.current = run;
       return run;
     },
