@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerCouponService } from './coupon';
 import { registerGatewayServices } from './gateways';
 import { registerMapsServices } from './maps';
 import { registerPaymentService } from './payment';
@@ -11,6 +12,7 @@ import { registerReferralService } from './referral';
  */
 export function registerServices(app: FastifyInstance) {
   registerReferralService(app);
+  registerCouponService(app);
   registerMapsServices(app);
   registerPaymentService(app);
   registerGatewayServices(app);

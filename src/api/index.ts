@@ -17,6 +17,7 @@ export type * from './types';
 export {
   cancelPickupRequest,
   expressOptions,
+  getUrgentOptions,
   newPickupRequest,
   requestServiceNames,
   reschedulePickupRequest,

@@ -63,17 +63,23 @@ export function isCancelDone(reply: unknown): boolean {
 }
 
 /**
- * A new or rescheduled pickup: `Status` "False" refuses (with a `Reason`); anything else
- * accepts and carries the pickup number in `Status`.
+ * A new or rescheduled pickup is booked only when `Status` carries a pickup number: "False"
+ * refuses with a `Reason`, and a reply without a `Status` (or an empty one) booked nothing
+ * the customer could follow up, so it is a failure too, with no reason of its own.
  */
 export function pickupOutcome(
   reply: unknown,
-): { accepted: true; pickupNumber: string } | { accepted: false; reason: string } {
-  const record = (reply ?? {}) as { Status?: unknown; Reason?: unknown };
+): { accepted: true; pickupNumber: string } | { accepted: false; reason: string | undefined } {
+  const record = (typeof reply === 'object' && reply !== null ? reply : {}) as {
+    Status?: unknown;
+    Reason?: unknown;
+  };
   if (isFalse(record.Status)) {
-    return { accepted: false, reason: record.Reason === undefined ? '' : String(record.Reason) };
+    return { accepted: false, reason: record.Reason == null ? '' : String(record.Reason) };
   }
-  return { accepted: true, pickupNumber: record.Status === undefined ? '' : String(record.Status) };
+  const status = record.Status == null ? '' : String(record.Status).trim();
+  if (status === '') return { accepted: false, reason: undefined };
+  return { accepted: true, pickupNumber: status };
 }
 
 export type ReplyOutcome = { ok: true; message?: string } | { ok: false; message: string };

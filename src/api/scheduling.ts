@@ -7,6 +7,7 @@ import type {
   CatalogueRecord,
   DeliveryDateReply,
   DropoffRecord,
+  ExpressEntry,
   ExpressOption,
   NewPickupRecord,
   OrderDeliveryDateRecord,
@@ -184,12 +185,27 @@ function expressField(id: string | null | undefined): { ExpressDeliveryID?: stri
  * The express options a branch offers: none unless `ShowExpressService` is "True"; the two
  * lists joined in order, without entries whose `Key` or `Value` is empty.
  */
-export function expressOptions(details: ScheduleDetails | undefined | null): ExpressOption[] {
+export function expressOptions(details: ScheduleDetails | undefined | null): ExpressEntry[] {
   if (details?.ShowExpressService !== 'True') return [];
   return [...(details.ExpressDelivery1 ?? []), ...(details.ExpressDelivery2 ?? [])].filter(
     (option) =>
       option && option.Key !== '' && option.Key != null && option.Value !== '' && option.Value != null,
   );
+}
+
+/**
+ * The options a screen offers, none selected; null when the branch has no express service,
+ * so that screens can tell "no express block" from "an empty one".
+ */
+export function getUrgentOptions(details: ScheduleDetails | undefined | null): ExpressOption[] | null {
+  if (details?.ShowExpressService !== 'True') return null;
+  return expressOptions(details).map((entry) => ({
+    id: entry.Key,
+    value: entry.Key,
+    label: entry.Value,
+    rate: entry.Rate,
+    isSelected: false,
+  }));
 }
 
 /** A request's `Services` text as trimmed names. */

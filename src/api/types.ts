@@ -258,7 +258,8 @@ export interface PickupDay {
   PickUpTime: { Slots: string }[];
 }
 
-export interface ExpressOption {
+/** One entry of an express list of "ScheduleDetails". */
+export interface ExpressEntry {
   Key: string;
   Value: string;
   /** Surcharge, a percentage of each line's price. */
@@ -267,8 +268,37 @@ export interface ExpressOption {
 
 export interface ScheduleDetails {
   ShowExpressService?: Flag;
-  ExpressDelivery1?: ExpressOption[];
-  ExpressDelivery2?: ExpressOption[];
+  ExpressDelivery1?: ExpressEntry[];
+  ExpressDelivery2?: ExpressEntry[];
+}
+
+// ---------- the customer's choices of day, slot and express option ----------
+
+/** A chosen day: `date` is the form requests carry, `dateLabel` the day screens show. */
+export interface DateChoice {
+  date: string;
+  dateLabel: Date;
+  /** A day picked in a calendar: its position in the "PickUpDate" reply. */
+  id?: number;
+  slots?: { Slots: string }[];
+}
+
+/** A chosen slot: `time` is the back office's `Slots` text, shown and sent unchanged. */
+export interface TimeChoice {
+  time: string;
+  /** A slot tapped in a grid: its position in the day's list. */
+  id?: number;
+}
+
+/** An express option as the screens offer it; at most one of a list is selected. */
+export interface ExpressOption {
+  /** The entry's `Key`, sent as the express delivery id. */
+  id: string;
+  value: string;
+  label: string;
+  /** Surcharge in percent of the price. */
+  rate: number | string;
+  isSelected: boolean;
 }
 
 export interface OrderDeliveryDateRecord {

@@ -89,6 +89,16 @@ describe('reply conventions', () => {
       { accepted: false, reason: 'Slot full' },
     ],
     [{ Status: 'false' }, { accepted: true, pickupNumber: 'false' }],
+    [{ Status: 'False' }, { accepted: false, reason: '' }],
+    // Nothing booked that the customer could follow up: not a pickup number.
+    [{}, { accepted: false, reason: undefined }],
+    [{ Status: '' }, { accepted: false, reason: undefined }],
+    [
+      { Status: null, Reason: 'ignored' },
+      { accepted: false, reason: undefined },
+    ],
+    [null, { accepted: false, reason: undefined }],
+    ['5003', { accepted: false, reason: undefined }],
   ])('pickup reply %j', (reply, expected) => {
     expect(pickupOutcome(reply)).toEqual(expected);
   });

@@ -9,6 +9,15 @@ export function lightImpact() {
   }
 }
 
+/** A firmer tap, for leaving a screen. */
+export function mediumImpact() {
+  try {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+  } catch {
+    // Nothing to tell the customer.
+  }
+}
+
 /** The soft tap a pay control gives. */
 export function softImpact() {
   try {

@@ -3,28 +3,31 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, isCancelDone, type RequestRecord } from '@/api';
+import { api, type RequestRecord } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { TabBarCustom } from '@/components/TabBarCustom';
-import { useBusy } from '@/components/useBusy';
 import { Header } from '@/components/Header';
+import { ROUTES } from '@/config/routes';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/components/useRoleColor';
 
-import { CancelPickup } from './CancelPickupShim';
-import { FooterButton } from './FooterButton';
-import { listedCancel, mergeLists, type RequestLists } from './requestLists';
+import { CancelPickup } from './CancelPickup';
 import { useUpdateNotificationCount } from './unreadCount';
+import { listedCancel, mergeLists, type RequestLists } from './requestLists';
+import { cancelPickup } from './pickupRecord';
+import { answerText, REQUEST_CANCELLED } from './pickupTexts';
+import { FOOTER } from './footer';
 
-export const RESCHEDULE = '/(app)/screens/service/Reschedule';
+export const RESCHEDULE = ROUTES.reschedule;
 export const NO_RECORDS = 'No records found.';
-export const CANCELLED = 'Request cancelled successfully.';
 export const SELECT_REASON = 'Please select a reason.';
 
 const TABS = [
@@ -38,7 +41,7 @@ export function MyRequest() {
   const primary = useRoleColor('primary');
   const isFocused = useIsFocused();
   const updateNotificationCount = useUpdateNotificationCount();
-  const { busy, run } = useBusy();
+  const load = useLoad();
 
   const [index, setIndex] = useState(0);
   const [lists, setLists] = useState<RequestLists>({ pickups: [], dropoffs: [] });
@@ -49,24 +52,19 @@ export function MyRequest() {
 
   useEffect(() => {
     if (!clientId || !branchId || !customerCode) return;
-    // A reply meant for other ids (a sign-out or a change of customer on the way) is dropped.
-    let current = true;
     setLoading(true);
-    Promise.all([
-      api.getPickups(clientId, branchId, customerCode),
-      api.getDropoffs(clientId, branchId, customerCode),
-    ])
-      .then(([pickups, dropoffs]) => {
-        if (current) setLists((previous) => mergeLists(previous, pickups, dropoffs));
-      })
+    load('requests', { clientId, branchId, customerCode }, async (step) => {
+      const [pickups, dropoffs] = await step(
+        Promise.all([
+          api.getPickups(clientId, branchId, customerCode),
+          api.getDropoffs(clientId, branchId, customerCode),
+        ]),
+      );
+      setLists((previous) => mergeLists(previous, pickups, dropoffs));
+    })
       .catch((error: unknown) => devLog.error('Error fetching pickups and dropoffs:', error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [isFocused, clientId, branchId, customerCode]);
+      .finally(() => setLoading(false));
+  }, [isFocused, clientId, branchId, customerCode, load]);
 
   const editItem = useCallback(
     (item: RequestRecord, key: 'pickups' | 'dropoffs') => {
@@ -81,35 +79,32 @@ export function MyRequest() {
     setCancelOpen(true);
   }, []);
 
-  const onCancelRequest = () =>
-    run(async () => {
-      if (cancelReason === '') {
-        showToast(SELECT_REASON);
-        return;
-      }
-      if (!toCancel) return;
-      let reply: unknown;
-      try {
-        reply = await api.schdedulePickup(
-          listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason),
-        );
-      } catch (error) {
-        // No answer: the panel stays open with its reason for another try.
-        devLog.error('Cancel request:', error);
-        return;
-      }
-      devLog.info('PICKUP CANCELLED', reply);
-      if (isCancelDone(reply)) {
-        setCancelReason('');
-        showToast(CANCELLED);
-        updateNotificationCount();
-        // The group-less form reaches the home tab too; the generated types list only full forms.
-        router.push('/(app)/home' as Href);
-      } else {
-        showToast(statusText(reply));
-      }
-      setCancelOpen(false);
-    });
+  const onCancelRequest = async () => {
+    if (cancelReason === '') {
+      showToast(SELECT_REASON);
+      return;
+    }
+    if (!toCancel) return;
+    let answer;
+    try {
+      answer = await cancelPickup(listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason));
+    } catch (error) {
+      // No answer: the panel stays open with its reason for another try.
+      devLog.error('Cancel request:', error);
+      return;
+    }
+    devLog.info('PICKUP CANCELLED', answer);
+    if (answer.done) {
+      setCancelReason('');
+      showToast(REQUEST_CANCELLED);
+      updateNotificationCount();
+      // The group-less form reaches the home tab too; the generated types list only full forms.
+      router.push('/(app)/home' as Href);
+    } else {
+      showToast(answerText(answer.message));
+    }
+    setCancelOpen(false);
+  };
 
   if (loading) {
     return (
@@ -127,7 +122,7 @@ export function MyRequest() {
         <View style={{ flex: 1 }}>
           <CancelPickup setCancelReason={setCancelReason} onClose={() => setCancelOpen(false)} />
         </View>
-        <FooterButton label="Submit" onPress={onCancelRequest} busy={busy} testID="cancel-submit" />
+        <BusyButton label="Submit" onPress={onCancelRequest} testID="cancel-submit" buttonStyles={FOOTER} />
       </SafeAreaView>
     );
   }
@@ -146,11 +141,6 @@ export function MyRequest() {
       />
     </SafeAreaView>
   );
-}
-
-function statusText(reply: unknown): string {
-  const status = (reply as { Status?: unknown } | null)?.Status;
-  return typeof status === 'string' && status.trim() !== '' ? status : 'Something went wrong';
 }
 
 function CategoryList({

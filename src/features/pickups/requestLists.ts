@@ -1,4 +1,6 @@
-import { cancelPickupRequest, type CancelPickupRecord, type RequestRecord } from '@/api';
+import type { RequestRecord } from '@/api';
+
+import type { cancelPickup } from './pickupRecord';
 
 /** A listed pickup request, as "MyRequset" lists it. */
 export type PickupEntry = RequestRecord;
@@ -28,8 +30,12 @@ export function mergeLists(previous: RequestLists, pickups: unknown, dropoffs: u
 }
 
 /** The cancel of a listed request: under its own business and branch when it names them. */
-export function listedCancel(entry: RequestRecord, ids: CustomerIds, reason: string): CancelPickupRecord {
-  return cancelPickupRequest({
+export function listedCancel(
+  entry: RequestRecord,
+  ids: CustomerIds,
+  reason: string,
+): Parameters<typeof cancelPickup>[0] {
+  return {
     ClientID: entry.ClientID || ids.clientId,
     BranchID: entry.BranchID || ids.branchId,
     CustomerCode: ids.customerCode,
@@ -37,5 +43,5 @@ export function listedCancel(entry: RequestRecord, ids: CustomerIds, reason: str
     PickupDate: entry.PickUpDate ?? '',
     PickupNumber: entry.PickUpNumber,
     Reason: reason,
-  });
+  };
 }

@@ -12,11 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { showToast } from '@/components/showToast';
-import { BuildConfig, serviceAreaCentre } from '@/config/BuildConfig';
-import { showAlert } from '@/platform/alert';
-import { getCurrentPosition, openAppSettings, requestLocationPermission } from '@/platform/location';
-import { devLog } from '@/platform/log';
+import { askPosition } from '@/components/askPosition';
+import { serviceAreaCentre } from '@/config/BuildConfig';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { useRoleColor } from '@/components/useRoleColor';
 import { colors } from '@/theme';
@@ -55,17 +52,6 @@ export interface AddressSelectionProps {
 
 export const CHECK_FAILED_NOTICE = 'We could not check whether we serve this place.';
 
-export const PERMISSION_TEXT = `${BuildConfig.appName} needs access to your location. Some features may not work properly otherwise.`;
-
-function openSettings() {
-  if (Platform.OS === 'web') {
-    // A page cannot open the browser's settings; say where the switch is instead.
-    showToast("Allow location for this site in your browser's site settings, then reload the page.", 4000);
-    return;
-  }
-  openAppSettings().catch((error) => devLog.error('Open settings:', error));
-}
-
 /** How long the map waits for the phone's position before it opens on the served area. */
 export const POSITION_WAIT_MS = 6000;
 
@@ -84,33 +70,17 @@ function useAskPosition(setLocation: PositionSetter) {
       setLocation((previous) => previous ?? { coords: { ...serviceAreaCentre } });
     };
     const timer = setTimeout(openOnServedArea, POSITION_WAIT_MS);
-    (async () => {
-      const granted = await requestLocationPermission().catch(() => false);
+    askPosition(() => live).then((position) => {
       if (!live) return;
-      if (!granted) {
+      if (!position) {
         openOnServedArea();
-        showAlert(
-          'Location Permission',
-          PERMISSION_TEXT,
-          [
-            { text: 'close', style: 'cancel' },
-            { text: 'open settings', onPress: openSettings },
-          ],
-          { cancelable: false },
-        );
         return;
       }
-      try {
-        const { latitude, longitude } = await getCurrentPosition();
-        if (live && !settled) {
-          settled = true;
-          setLocation({ coords: { latitude, longitude } });
-        }
-      } catch (error) {
-        devLog.error('Current position:', error);
-        openOnServedArea();
+      if (!settled) {
+        settled = true;
+        setLocation({ coords: { latitude: position.latitude, longitude: position.longitude } });
       }
-    })();
+    });
     return () => {
       live = false;
       clearTimeout(timer);

@@ -7,6 +7,7 @@ import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/ToastHost';
+import { TourHost } from '@/components/tour';
 import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/config/remoteConfig';
@@ -48,7 +49,9 @@ export function RootLayout() {
     <SafeAreaProvider>
       <View style={[{ flex: 1 }, style]} testID="theme-root">
         <ContextWrapper>
-          <AppStack />
+          <TourHost>
+            <AppStack />
+          </TourHost>
           <ToastHost />
           <AlertHost />
           <StatusBar style="dark" />

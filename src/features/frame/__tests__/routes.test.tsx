@@ -134,11 +134,11 @@ describe('every address the app opens names its route', () => {
   });
 });
 
-describe('stand-in screens', () => {
-  it('show their title and the parameters they received', async () => {
+describe('screens opened by their address alone', () => {
+  it('the reschedule without a held request says so and offers the way home', async () => {
     open('/(app)/screens/service/Reschedule?key=pickups');
-    expect(await screen.findByText('Reschedule')).toBeTruthy();
-    expect(screen.getByText('key: pickups')).toBeTruthy();
+    expect(await screen.findByText(/There is no request to reschedule/)).toBeTruthy();
+    expect(screen.getByText('Go Back To Home')).toBeTruthy();
   });
 
   it('package details without a held package show the not-found view', async () => {

@@ -9,7 +9,8 @@ import { showToast } from '@/components/showToast';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useStore } from '@/providers/StoreProvider';
 
-import { CANCELLED, MyRequest, NO_RECORDS, SELECT_REASON } from '../MyRequest';
+import { MyRequest, NO_RECORDS, SELECT_REASON } from '../MyRequest';
+import { REQUEST_CANCELLED as CANCELLED } from '../pickupTexts';
 import { mergeLists } from '../requestLists';
 import { SeedCustomer } from './support/seedCustomer';
 

@@ -1,0 +1,222 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { DateChoice, TimeChoice } from '@/api';
+import { getCouponsList } from '@/api/coupon';
+import type { CouponResult } from '@/api/coupon';
+import { CommonBorder } from '@/components/CommonBorder';
+import { CommonLoading } from '@/components/CommonLoading';
+import { Icon } from '@/components/Icon';
+import { BuildConfig } from '@/config/BuildConfig';
+import { flag } from '@/config/appConfig';
+import { formatDate } from '@/lib/dates';
+import { showAlert } from '@/platform/alert';
+import { devLog } from '@/platform/log';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useCart } from '@/providers/CartProvider';
+import { useStore } from '@/providers/StoreProvider';
+import { useUser } from '@/providers/UserProvider';
+
+import { shownAmount, shownTotal } from './amounts';
+import { CartLines } from './CartLines';
+import { CollapsibleView } from './CollapsibleView';
+
+export interface OrderSummaryProps {
+  expressDelivery?: unknown;
+  pickupDate?: DateChoice;
+  pickupTime?: TimeChoice;
+  deliveryDate?: DateChoice;
+  deliveryNotes?: string | null;
+  setStep?: (step: number) => void;
+  couponCode?: string | null;
+  setCouponCode?: (code: string | null) => void;
+  couponRes?: CouponResult | null;
+  setCouponRes?: (result: CouponResult | null) => void;
+  setCouponError?: (error: string | null) => void;
+  /** The coupon service's own choice, offered once the step shows (the customer's choice stands). */
+  applyAutoCoupon?: (code: string) => void;
+  showPaylater?: boolean;
+  /** false while the amounts of what is held are still being worked out. */
+  amountsReady?: boolean;
+}
+
+function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
+  return (
+    <View className="flex-row items-center justify-between px-4 py-1.5">
+      <Text className="text-black">{label}</Text>
+      {typeof value === 'string' ? (
+        <Text className="font-semibold text-black" testID={testID}>
+          {value}
+        </Text>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+/**
+ * The checkout's summary: the cart, its amounts and coupon, and a recap of pickup and
+ * delivery. Opened by its route path it has no checkout behind it: it shows what the holders
+ * hold and its controls do nothing.
+ */
+export function OrderSummary({
+  expressDelivery,
+  pickupDate,
+  deliveryDate,
+  deliveryNotes,
+  setStep,
+  couponCode,
+  setCouponCode,
+  couponRes,
+  setCouponRes,
+  setCouponError,
+  applyAutoCoupon,
+  showPaylater = false,
+  amountsReady = true,
+}: OrderSummaryProps) {
+  const { cartTotal, taxAmount, expressAmount, netAmount } = useCart();
+  const { storeDetails, isNetAmountDecimal } = useStore();
+  const { appConfig } = useAppConfig();
+  const { user, branchId, customerCode } = useUser();
+  const currency = storeDetails?.Currency ?? BuildConfig.currency;
+
+  useEffect(() => {
+    if (!applyAutoCoupon || !cartTotal || !customerCode) return;
+    let current = true;
+    getCouponsList(cartTotal, { branchId, customerCode }, appConfig)
+      .then((list) => {
+        const automatic = list?.find((coupon) => coupon.enableAutoApply === true);
+        if (current && automatic) applyAutoCoupon(automatic.code);
+      })
+      .catch((error) => devLog.error('Coupon list:', error));
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- shown, and each new cart total
+  }, [cartTotal]);
+
+  const applied = couponCode && couponRes?.validateCoupon ? couponRes.validateCoupon : undefined;
+  const removeCoupon = () =>
+    showAlert(
+      'Coupon',
+      'Are you sure you want to remove the coupon',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            setCouponCode?.(null);
+            setCouponRes?.(null);
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  const pending = <CommonLoading size="small" />;
+
+  return (
+    <View className="flex-1" pointerEvents={showPaylater ? 'none' : 'auto'}>
+      <ScrollView contentContainerStyle={{ padding: 12, gap: 12 }}>
+        <CollapsibleView title="Services">
+          <CartLines />
+          <CommonBorder mh={16} />
+          <Row label="Sub Total" value={shownAmount(cartTotal, currency)} testID="sub-total" />
+          {expressDelivery ? (
+            <Row
+              label="Express Delivery"
+              value={amountsReady ? shownAmount(expressAmount, currency) : pending}
+              testID="express-amount"
+            />
+          ) : null}
+          {flag(appConfig, 'enableCoupon') ? (
+            applied ? (
+              <View className="mx-4 my-1 flex-row items-center justify-between rounded-md bg-gray-100 p-3">
+                <View className="flex-1">
+                  <Text className="font-semibold text-black" numberOfLines={2}>
+                    {applied.coupon?.title}
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={removeCoupon}
+                    className="mt-1 flex-row items-center gap-1"
+                  >
+                    <Icon name="close_rounded_border" size={16} color="#d32f2f" />
+                    <Text style={{ color: '#d32f2f' }}>Remove Coupon</Text>
+                  </Pressable>
+                </View>
+                <Text className="font-semibold text-black" testID="coupon-discount">
+                  {`- ${shownAmount(applied.discount, currency)}`}
+                </Text>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setCouponError?.(null);
+                  setStep?.(4);
+                }}
+                className="mx-4 my-1 items-center rounded-md border border-gray-300 py-2"
+              >
+                <Text className="font-semibold text-black">Apply Coupon</Text>
+              </Pressable>
+            )
+          ) : null}
+          <Row
+            label="Tax"
+            value={amountsReady ? shownAmount(taxAmount, currency) : pending}
+            testID="tax-amount"
+          />
+          <Row
+            label="Total Amount"
+            value={amountsReady ? shownTotal(netAmount, currency, isNetAmountDecimal) : pending}
+            testID="total-amount"
+          />
+        </CollapsibleView>
+
+        <CollapsibleView title="Pickup & Delivery Details" collapsable>
+          <View className="gap-3 p-4">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit pickup and delivery"
+              onPress={() => setStep?.(0)}
+              className="self-end"
+            >
+              <Icon name="edit" size={20} />
+            </Pressable>
+            <View className="flex-row gap-4">
+              <View className="flex-1 flex-row gap-2">
+                <Icon name="pickup_icon" />
+                <View>
+                  <Text className="font-bold text-black">Pickup</Text>
+                  <Text className="text-black">Date {formatDate(pickupDate?.dateLabel, 'medium')}</Text>
+                </View>
+              </View>
+              <View className="flex-1 flex-row gap-2">
+                <Icon name="delivery_icon" />
+                <View>
+                  <Text className="font-bold text-black">Delivery</Text>
+                  <Text className="text-black">Date {formatDate(deliveryDate?.dateLabel, 'medium')}</Text>
+                </View>
+              </View>
+            </View>
+            <View>
+              <Text className="font-bold text-black">Addresss</Text>
+              <Text className="text-black">{user?.address}</Text>
+            </View>
+            <View>
+              <Text className="font-bold text-black">Contact</Text>
+              <Text className="text-black">{user?.phoneNumber}</Text>
+            </View>
+            {deliveryNotes ? (
+              <View>
+                <Text className="font-bold text-black">Special Instructions for services</Text>
+                <Text className="text-black">{deliveryNotes}</Text>
+              </View>
+            ) : null}
+          </View>
+        </CollapsibleView>
+      </ScrollView>
+    </View>
+  );
+}

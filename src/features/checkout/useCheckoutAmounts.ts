@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { api, type BookingConfiguration, type ExpressOption, type TaxRequest } from '@/api';
+import { parseAmount } from '@/lib/money';
+import { devLog } from '@/platform/log';
+import { useCart, type CartGroup } from '@/providers/CartProvider';
+
+import { computeAmounts, type CheckoutAmounts } from './amounts';
+
+/** How long the screen stays blocked after the last tax answer is written. */
+export const SETTLE_MS = 500;
+
+export interface AmountsState {
+  /** The amounts of the cart, express option and coupon now held; undefined while they are worked out. */
+  amounts: CheckoutAmounts | undefined;
+  isCalculating: boolean;
+  /** Drops every computation under way (the screen lost its focus, the orders were made). */
+  invalidate: () => void;
+}
+
+/**
+ * Works the amounts out whenever the cart, the express option, the coupon or the booking
+ * configuration changes, and writes them to the cart holder. Only the newest computation
+ * writes: tax answers that arrive for an older cart, option or coupon are dropped.
+ */
+export function useCheckoutAmounts(input: {
+  ids: { clientId: string; branchId: string };
+  bookingConfig: BookingConfiguration | undefined;
+  groups: CartGroup[] | null | undefined;
+  express: ExpressOption | null | undefined;
+  discount: number | undefined;
+}): AmountsState {
+  const cart = useCart();
+  const { ids, bookingConfig, groups, express, discount } = input;
+  const [snapshot, setSnapshot] = useState<{ key: string; amounts: CheckoutAmounts } | undefined>();
+  const [isCalculating, setIsCalculating] = useState(false);
+  const generation = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const keepDecimals = bookingConfig?.IsNetAmountDecimal === 'True';
+  const key = useMemo(
+    () =>
+      JSON.stringify({
+        groups,
+        express: express ?? null,
+        discount: discount ?? null,
+        keepDecimals,
+        bookingConfig,
+      }),
+    [groups, express, discount, keepDecimals, bookingConfig],
+  );
+
+  // The holder's setters are stable; held in a ref so the effect follows the inputs alone.
+  const writer = useRef(cart);
+  writer.current = cart;
+
+  const invalidate = useCallback(() => {
+    generation.current += 1;
+    clearTimeout(settle.current);
+    setIsCalculating(false);
+    setSnapshot(undefined);
+  }, []);
+
+  useEffect(() => {
+    if (!bookingConfig || !Array.isArray(groups) || groups.length === 0) return;
+    const mine = ++generation.current;
+    clearTimeout(settle.current);
+    setIsCalculating(true);
+    const tax = async (entries: TaxRequest['ProcessCodeDetails']) => {
+      const body: TaxRequest = {
+        ClientId: ids.clientId,
+        BranchId: ids.branchId,
+        DiscountRate: '0',
+        TaxType: bookingConfig.InclusiveExclusive,
+        IsDiscountTypeFlat: 'False',
+        ProcessCodeDetails: entries,
+      };
+      try {
+        const reply = await api.bookingDiscountAndTax(body);
+        return parseAmount(reply?.TaxAmount);
+      } catch (error) {
+        devLog.error('Tax request:', error);
+        return 0;
+      }
+    };
+    computeAmounts({ groups, express, discount, keepDecimals }, tax)
+      .then((amounts) => {
+        if (mine !== generation.current) return;
+        if (amounts.placement.log) devLog.info(amounts.placement.log);
+        const holder = writer.current;
+        holder.setCleaningExpressAmount(amounts.cleaningExpressAmount);
+        holder.setLaundryExpressAmount(amounts.laundryExpressAmount);
+        holder.setExpressAmount(amounts.expressAmount);
+        holder.setCleaningTaxAmount(amounts.cleaningTaxAmount);
+        holder.setLaundryTaxAmount(amounts.laundryTaxAmount);
+        holder.setTaxAmount(amounts.taxAmount);
+        holder.setCleaningNetAmount(amounts.cleaningNetAmount);
+        holder.setLaundryNetAmount(amounts.laundryNetAmount);
+        holder.setNetAmount(amounts.netAmount);
+        setSnapshot({ key, amounts });
+        settle.current = setTimeout(() => {
+          if (mine === generation.current) setIsCalculating(false);
+        }, SETTLE_MS);
+      })
+      .catch((error) => {
+        devLog.error('Checkout amounts:', error);
+        if (mine === generation.current) setIsCalculating(false);
+      });
+    // `key` stands for every input of the computation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, ids.clientId, ids.branchId]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  return {
+    amounts: snapshot && snapshot.key === key ? snapshot.amounts : undefined,
+    isCalculating,
+    invalidate,
+  };
+}
