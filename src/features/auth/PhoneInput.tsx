@@ -11,11 +11,10 @@ import {
   type CountryCode,
 } from '@/lib/phone';
 import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+import { toAsciiDigits } from '@/lib/digits';
 
 // The rules start loading with the screen that holds the field, not when it first draws.
 loadPhoneNumbers().catch(() => undefined);
-
-import { toAsciiDigits } from '@/lib/digits';
 
 export interface PhoneInputHandle {
   /** The number in international form: "+", the dialling code, the national digits. */
