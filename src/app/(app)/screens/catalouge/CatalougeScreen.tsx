@@ -1,2 +1,4 @@
-export { CatalogueScreen as default } from '@/features/home/CatalogueScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.CatalogueScreen));
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';
