@@ -3,6 +3,7 @@
 // to the day the data is seeded, so pickup days stay in the future.
 
 import { calendarDate, daysFromToday } from './calendar';
+import { branchServiceCodes, perPieceServices, perWeightServices, serviceTiles } from './data/catalogue';
 import { seedOrders } from './data/orders';
 import { pickupDays, USUAL_SLOTS } from './data/pickups';
 
@@ -117,17 +118,6 @@ export interface OwnedPackageRow {
   PaymentMethodID: string;
 }
 
-const icon = (name: string) => `/__assets/${name}.svg`;
-
-// Garment names carry their category in front, as the back office writes them.
-const garment = (ItemID: string, Category: string, name: string, Price: number, Unit: string) => ({
-  ItemID,
-  Category,
-  GarmentName: `${Category}- ${name}`,
-  Price,
-  Unit,
-});
-
 export function seed(today = new Date()) {
   const day = (n: number) => calendarDate(daysFromToday(n, today));
   const customers: CustomerRow[] = [
@@ -224,7 +214,8 @@ export function seed(today = new Date()) {
       },
     } as Record<string, Record<string, string>>,
     banners: {
-      IsPopUpImageOn: 'True',
+      // Off unless a case switches it on: the popup covers home until it is closed.
+      IsPopUpImageOn: 'False',
       PopUpImageUrl: '/__assets/popup.svg',
       Bannerlist: [
         { BannerImageURL: '/__assets/banner-packages.svg', ScreenName: 'packages:17' },
@@ -261,60 +252,13 @@ export function seed(today = new Date()) {
     ],
 
     // ---- catalogue ----
-    services: [
-      { ServiceCode: 'DC', ServiceName: 'Dry Cleaning', ServiceURL: icon('dry-cleaning') },
-      { ServiceCode: 'SI', ServiceName: 'Steam Iron', ServiceURL: icon('steam-iron') },
-      { ServiceCode: 'WF', ServiceName: 'Wash & Fold', ServiceURL: icon('wash-fold') },
-      { ServiceCode: 'WI', ServiceName: 'Wash & Iron', ServiceURL: icon('wash-iron') },
-    ],
+    services: serviceTiles(),
     /** Which service codes each branch offers. */
-    branchServices: { '1': ['DC', 'SI', 'WF', 'WI'], '2': ['DC', 'SI', 'WF'] } as Record<string, string[]>,
-    perPiece: [
-      {
-        ServiceName: 'Dry Cleaning',
-        ServiceCode: 'DC',
-        ServiceDescription: 'Solvent cleaning for delicate fabrics, pressed and on hangers.',
-        IconURL: icon('dry-cleaning'),
-        GarmentPriceDetails: [
-          garment('11', 'Men', 'Shirt', 12, 'Pcs'),
-          garment('12', 'Men', 'Trouser', 14, 'Pcs'),
-          garment('13', 'Men', 'Kandura', 15, 'Pcs'),
-          garment('14', 'Women', 'Abaya', 25, 'Pcs'),
-          garment('15', 'Women', 'Dress', 30, 'Pcs'),
-          garment('16', 'Household', 'Suit 2 pc', 45, 'Set'),
-        ],
-      },
-      {
-        ServiceName: 'Steam Iron',
-        ServiceCode: 'SI',
-        ServiceDescription: 'Pressed by steam, returned on hangers.',
-        IconURL: icon('steam-iron'),
-        GarmentPriceDetails: [
-          garment('21', 'Men', 'Shirt', 5, 'Pcs'),
-          garment('22', 'Men', 'Trouser', 5, 'Pcs'),
-          garment('23', 'Men', 'Kandura', 6.5, 'Pcs'),
-          garment('24', 'Women', 'Abaya', 8, 'Pcs'),
-        ],
-      },
-    ],
-    perWeight: [
-      {
-        ServiceName: 'Wash & Fold',
-        ServiceCode: 'WF',
-        ServiceDescription: 'Washed, dried and folded, priced by weight.',
-        IconURL: icon('wash-fold'),
-        Unit: 'KG',
-        Price: 18,
-      },
-      {
-        ServiceName: 'Wash & Iron',
-        ServiceCode: 'WI',
-        ServiceDescription: 'Washed and ironed, priced by weight.',
-        IconURL: icon('wash-iron'),
-        Unit: 'kg',
-        Price: 24.5,
-      },
-    ],
+    branchServices: branchServiceCodes(),
+    perPiece: perPieceServices(),
+    perWeight: perWeightServices(),
+    /** When set, the price list's "Dry Cleaning" holds this many generated rows (the speed check). */
+    priceListRows: undefined as number | undefined,
     bookingConfiguration: {
       DeliveryDate: day(3),
       DefaultTime: '06:00 PM',

@@ -71,9 +71,18 @@ async function openSettings(page: Page, keys: Record<string, string> = AMAL_KEYS
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 
 /** The referral service's requests of one operation. */
+// The home tab looks up the customer's record id on its own (its query alone selects `id`);
+// these cases weigh what the referral screens send.
+const isHomeLookup = (r: { body: any }) =>
+  r.body?.operationName === 'Referral' && /externalId\s+id\s/.test(String(r.body?.query));
+
 async function referralCalls(operationName: string) {
   return (await backoffice.requests()).filter(
-    (r) => r.prefix === '/graphql/' && r.path === 'referral' && r.body?.operationName === operationName,
+    (r) =>
+      r.prefix === '/graphql/' &&
+      r.path === 'referral' &&
+      r.body?.operationName === operationName &&
+      !isHomeLookup(r),
   );
 }
 
@@ -389,7 +398,9 @@ test.describe('refer and earn tab', () => {
     await openTab(page, GUEST_KEYS);
     await expect(page.getByTestId('referral-guest')).toBeAttached();
     await page.waitForTimeout(500);
-    expect((await backoffice.requests()).filter((r) => r.prefix === '/graphql/')).toEqual([]);
+    expect((await backoffice.requests()).filter((r) => r.prefix === '/graphql/' && !isHomeLookup(r))).toEqual(
+      [],
+    );
   });
 });
 

@@ -180,10 +180,13 @@ test.describe('one-time password', () => {
     const keys = await stored(page);
     expect([keys['T&C'], keys.firstTimeInstall, keys.isValidUser]).toEqual(['True', 'True', 'True']);
 
-    await expect.poll(async () => (await backoffice.requests()).length).toBeGreaterThan(before);
-    const later = (await backoffice.requests()).slice(before).filter((r) => r.prefix !== '/config/');
-    expect(later.length).toBeGreaterThan(0);
-    for (const request of later) expect(request.headers.token).toBe(AMAL_TOKEN);
+    // The token is the back office's: the configuration and the GraphQL services go without it.
+    const later = async () =>
+      (await backoffice.requests())
+        .slice(before)
+        .filter((r) => r.prefix !== '/config/' && r.prefix !== '/graphql/');
+    await expect.poll(async () => (await later()).length).toBeGreaterThan(0);
+    for (const request of await later()) expect(request.headers.token).toBe(AMAL_TOKEN);
 
     // A restart stays signed in.
     await page.reload();

@@ -384,6 +384,16 @@ if (!process.env.BENCH_SKIP_ANDROID) {
     `\nAndroid bundle  app ${kb(a.raw)} raw, ${kb(a.gzip)} gzip | bare ${kb(b.raw)} raw, ${kb(b.gzip)} gzip | raw ratio ${verdict(ratio(a.raw, b.raw))}`,
   );
 }
+// The price list's own figure: its long list against a short one, under a slower CPU.
+try {
+  execFileSync('node', [join(root, 'scripts', 'bench-pricelist.mjs')], {
+    cwd: root,
+    env: expoEnv,
+    stdio: 'inherit',
+  });
+} catch {
+  failed = true;
+}
 if (failed) {
   console.log('\nOver a limit.');
   process.exit(1);

@@ -49,6 +49,15 @@ async function firstSlot(branchId = '1') {
 }
 
 describe('price list', () => {
+  it('holds the generated long list in its first service while the speed check asks for one', async () => {
+    state.data.priceListRows = 1000;
+    const { json } = await call('POST', `NewServicePriceList/${C}/1`);
+    const rows = json.PerPeiceServce[0].GarmentPriceDetails;
+    expect(rows).toHaveLength(1000);
+    expect(new Set(rows.map((r: { Garment: string }) => r.Garment)).size).toBe(1000);
+    expect(rows.some((r: { Price: number }) => !Number.isInteger(r.Price))).toBe(true);
+  });
+
   it('names each garment "category - garment" and gives only prices in the per-weight records', async () => {
     const { json } = await call('POST', `NewServicePriceList/${C}/1`);
     expect(json.PerPeiceServce[0].GarmentPriceDetails[0]).toEqual({ Garment: 'Men - Shirt', Price: 12 });
@@ -405,7 +414,9 @@ describe('control', () => {
     await call('POST', '__control/reset', {}, '/');
     expect(state.requests).toHaveLength(0);
     expect((await pickups()).map((r) => r.PickUpNumber)).toEqual(['5001']);
-    expect((await call('GET', `ServiceList/${C}/1`)).json).toHaveLength(4);
+    expect((await call('GET', `ServiceList/${C}/1`)).json).toHaveLength(
+      state.data.branchServices['1'].length,
+    );
   });
 
   it('the business address answers the same operations as the lookup address', async () => {

@@ -1,5 +1,6 @@
 import { addDays, calendarDate, parseCalendarDate } from '../calendar';
 import type { RequestRow } from '../fixtures';
+import { generatedGarments } from '../data/catalogue';
 import { state } from '../state';
 
 import type { Register } from '.';
@@ -55,10 +56,13 @@ export function registerScheduling(register: Register) {
           .filter((s) => codes.includes(s.ServiceCode))
           .map((s) => ({
             ServiceName: s.ServiceName,
-            GarmentPriceDetails: s.GarmentPriceDetails.map((g) => ({
-              Garment: `${g.Category} - ${g.GarmentName.replace(/^[^-]*- /, '')}`,
-              Price: g.Price,
-            })),
+            GarmentPriceDetails:
+              s.ServiceCode === 'DC' && state.data.priceListRows !== undefined
+                ? generatedGarments(state.data.priceListRows)
+                : s.GarmentPriceDetails.map((g) => ({
+                    Garment: `${g.Category} - ${g.GarmentName.replace(/^[^-]*- /, '')}`,
+                    Price: g.Price,
+                  })),
           })),
         // Every field of a per-weight record is a price per kilogram, named by its label.
         PerWeightBase: state.data.perWeight

@@ -532,7 +532,8 @@ export interface PackageRecord {
   AssignID?: string;
   PackageName: string;
   PackageDescription: string;
-  PackageCost: number;
+  /** Major units, as a number or its text. */
+  PackageCost: number | string;
   ImageURL: string;
   SaleStartDate: string;
   /** Owned packages: the expiry; "31 Dec 9999" never expires. */

@@ -9,11 +9,14 @@ function impact(style: Haptics.ImpactFeedbackStyle) {
   }
 }
 
-/** A light tap of the phone. */
+/** A light tap of the phone (a tab change). */
 export const lightImpact = () => impact(Haptics.ImpactFeedbackStyle.Light);
+
+/** A firmer tap: a chosen filter, leaving a screen. */
+export const mediumImpact = () => impact(Haptics.ImpactFeedbackStyle.Medium);
+
+/** The firm tap of a stepper and of pull-to-refresh. */
+export const heavyImpact = () => impact(Haptics.ImpactFeedbackStyle.Heavy);
 
 /** The soft tap a pay control gives. */
 export const softImpact = () => impact(Haptics.ImpactFeedbackStyle.Soft);
-
-/** A firmer tap, for leaving a screen. */
-export const mediumImpact = () => impact(Haptics.ImpactFeedbackStyle.Medium);

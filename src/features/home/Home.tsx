@@ -1,52 +1,152 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ServiceRecord } from '@/api';
+import { getLightestColor } from '@/components/getLightestColor';
+import { Icon } from '@/components/Icon';
 import { Banner } from '@/features/frame/Banner';
+import { heavyImpact } from '@/features/frame/haptics';
 import { Header } from '@/components/Header';
-import { CATALOGUE } from '@/config/routes';
+import { CATALOGUE, ROUTES } from '@/config/routes';
+import { withAlpha } from '@/theme/roleVariables';
+import { useRoleColor } from '@/components/useRoleColor';
 
 import { useHomeLoads } from './homeLoads';
+import { homeGradient } from './homeRules';
+import { PopupBanner } from './PopupBanner';
+import { useReferralLookup } from './useReferralLookup';
+
+/** The row of service tiles; a tile opens the catalogue on its service. */
+function Service({ data, serviceMsg }: { data: ServiceRecord[]; serviceMsg: string }) {
+  const primary = useRoleColor('primary');
+  const button = useRoleColor('buttonColor');
+  if (data.length === 0) {
+    return serviceMsg ? <Text style={[styles.message, { color: button }]}>{serviceMsg}</Text> : null;
+  }
+  return (
+    <FlatList
+      testID="service-tiles"
+      data={data}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(service, index) => service.ServiceCode ?? String(index)}
+      contentContainerStyle={styles.tiles}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.ServiceName}
+          style={[styles.tile, { backgroundColor: withAlpha(primary, 0x33 / 255) }]}
+          onPress={() =>
+            router.push({ pathname: CATALOGUE, params: { index: String(index), tab: item.ServiceName } })
+          }
+        >
+          <Image source={item.ServiceURL ? { uri: item.ServiceURL } : undefined} style={styles.tileIcon} />
+          <Text style={[styles.tileName, { color: button }]} numberOfLines={2}>
+            {item.ServiceName}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
 
 /** The home tab: the loads the other screens rely on, the carousel, and the ways on. */
 export function Home() {
-  const { banners, services, serviceMsg } = useHomeLoads();
+  const loads = useHomeLoads();
+  useReferralLookup();
+  const primary = useRoleColor('primary');
+  const button = useRoleColor('buttonColor');
+  const [refreshing, setRefreshing] = useState(false);
+  const gradient = useMemo(() => homeGradient(primary, button), [primary, button]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    loads.refresh();
+    heavyImpact();
+    setRefreshing(false);
+  };
+
   return (
-    <SafeAreaView className="flex-1 bg-white" edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']}>
       <Header />
-      <ScrollView className="flex-1">
-        <Banner data={banners} />
-        <Text className="px-4 text-base font-semibold text-black">Select a Service & Get an estimate</Text>
-        <View className="flex-row flex-wrap px-3 py-2">
-          {services.length > 0 ? (
-            services.map((service, index) => (
-              <Pressable
-                key={service.ServiceCode ?? index}
-                accessibilityRole="button"
-                className="m-1 rounded-lg bg-gray-100 px-3 py-2"
-                onPress={() =>
-                  router.push({
-                    pathname: CATALOGUE,
-                    params: { index: String(index), tab: service.ServiceName },
-                  })
-                }
-              >
-                <Text className="text-buttonColor">{service.ServiceName}</Text>
-              </Pressable>
-            ))
-          ) : serviceMsg ? (
-            <Text className="text-buttonColor">{serviceMsg}</Text>
-          ) : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          className="m-4 items-center rounded-lg bg-buttonColor py-3"
-          onPress={() => router.push('/(app)/screens/service/RequestPickup')}
-        >
-          <Text className="font-semibold text-white">Schedule Pickup</Text>
-        </Pressable>
+      <ScrollView
+        testID="home-scroll"
+        style={[styles.scroll, { backgroundColor: getLightestColor(primary, button) }]}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={button}
+            colors={[button]}
+          />
+        }
+      >
+        <LinearGradient colors={gradient as [string, string, ...string[]]} style={styles.gradient}>
+          <Banner data={loads.banners} />
+          <Text style={styles.heading}>Select a Service & Get an estimate</Text>
+          <Service data={loads.services} serviceMsg={loads.serviceMsg} />
+          <View style={styles.invite}>
+            <Text style={styles.line}>Choose pickup time, select</Text>
+            <Text style={styles.line}>service and relax. it’s that simple.</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.schedule, { backgroundColor: button }]}
+              onPress={() => router.push(ROUTES.requestPickup)}
+            >
+              <Text style={styles.scheduleText}>Schedule Pickup</Text>
+              <Icon name="arrow_right" size={20} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </LinearGradient>
       </ScrollView>
+      <PopupBanner
+        showPopupBanner={loads.showPopupBanner}
+        setShowPopupBanner={loads.setShowPopupBanner}
+        popupBannerImg={loads.popupBannerImg}
+      />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, opacity: 0.9 },
+  content: { flexGrow: 1 },
+  gradient: { flexGrow: 1, paddingBottom: 32 },
+  heading: { fontSize: 16, fontWeight: '600', color: '#000', marginHorizontal: 16, marginTop: 16 },
+  message: { marginHorizontal: 16, marginVertical: 12 },
+  tiles: { paddingHorizontal: 12, paddingVertical: 12 },
+  tile: {
+    width: 96,
+    height: 96,
+    borderRadius: 12,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  tileIcon: { width: 30, height: 30 },
+  tileName: {
+    marginTop: 6,
+    fontSize: 12,
+    fontWeight: '600',
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  invite: { alignItems: 'center', marginTop: 24, paddingHorizontal: 16 },
+  line: { fontSize: 15, color: '#333', textAlign: 'center' },
+  schedule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    marginTop: 16,
+  },
+  scheduleText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16, marginRight: 8 },
+});

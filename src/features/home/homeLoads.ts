@@ -9,6 +9,8 @@ import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
+import { type PopupState, popupRule } from './homeRules';
+
 const logAs = (what: string) => (error: unknown) => devLog.error(`${what}:`, error);
 
 /**
@@ -25,6 +27,9 @@ export function useHomeLoads() {
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [services, setServices] = useState<ServiceRecord[]>([]);
   const [serviceMsg, setServiceMsg] = useState('');
+  const [popup, setPopup] = useState<PopupState>(() => popupRule(null));
+  // Each pull-to-refresh runs the loads again; a guest's sends nothing.
+  const [refreshes, setRefreshes] = useState(0);
   const holders = useRef({ store, service, setBranchId });
   holders.current = { store, service, setBranchId };
   const branchRef = useRef(branchId);
@@ -62,6 +67,7 @@ export function useHomeLoads() {
 
     load('home', scope, async (step) => {
       const banner = await step(api.homeBanners(clientId));
+      setPopup(popupRule(banner));
       setBanners(Array.isArray(banner?.Bannerlist) ? banner.Bannerlist : []);
       void loadServices();
       if (customerCode) {
@@ -78,7 +84,15 @@ export function useHomeLoads() {
       if (details) s.setStoreDetails(details);
       if (customerCode) void loadBookingConfiguration();
     }).catch(logAs('Home load'));
-  }, [clientId, branchId, customerCode, load]);
+  }, [clientId, branchId, customerCode, load, refreshes]);
+
+  const refresh = useCallback(() => {
+    if (customerCode) setRefreshes((n) => n + 1);
+  }, [customerCode]);
+  const setShowPopupBanner = useCallback(
+    (shown: boolean) => setPopup((held) => ({ ...held, showPopupBanner: shown })),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -90,5 +104,5 @@ export function useHomeLoads() {
     }, [clientId, branchId, customerCode, load]),
   );
 
-  return { banners, services, serviceMsg };
+  return { banners, services, serviceMsg, ...popup, setShowPopupBanner, refresh };
 }

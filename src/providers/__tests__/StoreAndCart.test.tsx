@@ -52,31 +52,72 @@ describe('notification count', () => {
   });
 });
 
-describe('cart', () => {
-  it('stores an emptied cart as "[]" and forgets a cleared one', async () => {
+describe('cart holder', () => {
+  const line = {
+    id: '11',
+    name: 'Men- Shirt',
+    price: 12.25,
+    quantity: 3,
+    serviceName: 'Dry Cleaning',
+    serviceCode: 'DC',
+  };
+  const filled = { ...group, garmentDetails: [line] };
+
+  it('stores every list, an emptied one as "[]", and forgets the stored copy on null', async () => {
     const held = await mount();
-    await act(async () => held.cart.setServiceItems([group]));
-    expect(JSON.parse((await AsyncStorage.getItem('serviceItemsCartData'))!)).toEqual([group]);
+    expect(await AsyncStorage.getItem('serviceItemsCartData')).toBeNull();
+    await act(async () => held.cart.setServiceItems([filled]));
+    expect(JSON.parse((await AsyncStorage.getItem('serviceItemsCartData'))!)).toEqual([filled]);
     await act(async () => held.cart.setServiceItems([]));
     expect(await AsyncStorage.getItem('serviceItemsCartData')).toBe('[]');
-    await act(async () => held.cart.setServiceItems(undefined));
+    await act(async () => held.cart.setServiceItems(null));
     expect(await AsyncStorage.getItem('serviceItemsCartData')).toBeNull();
   });
 
-  it('restores the stored cart, and an unreadable one leaves no cart', async () => {
-    await AsyncStorage.setItem('serviceItemsCartData', JSON.stringify([group]));
-    expect((await mount()).cart.serviceItems).toEqual([group]);
-    await AsyncStorage.setItem('serviceItemsCartData', '[oops');
-    expect((await mount()).cart.serviceItems).toBeUndefined();
+  it.each([
+    ['a stored cart comes back after a restart', JSON.stringify([filled]), [filled]],
+    ['an unreadable one leaves no cart', '[oops', null],
+    ['a stored record that is not a list leaves no cart', '{"processCode":"DC"}', null],
+    ['a group without lines is dropped', JSON.stringify([group, filled]), [filled]],
+  ])('%s', async (_name, stored, expected) => {
+    await AsyncStorage.setItem('serviceItemsCartData', stored);
+    expect((await mount()).cart.serviceItems).toEqual(expected);
   });
 
-  it('keeps each amount apart, with the function form of the setter', async () => {
+  it('keeps a piece added while the stored cart is still being read', async () => {
+    await AsyncStorage.setItem('serviceItemsCartData', JSON.stringify([filled]));
+    const seen: { cart?: CartState } = {};
+    function Probe() {
+      seen.cart = useCart();
+      return null;
+    }
+    render(
+      <CartProvider>
+        <Probe />
+      </CartProvider>,
+    );
+    act(() => seen.cart!.setServiceItems([group]));
+    await act(async () => {});
+    expect(seen.cart!.serviceItems).toEqual([group]);
+  });
+
+  it('moves the three totals with the cart in the same update, and keeps each amount apart', async () => {
     const held = await mount();
+    await act(async () =>
+      held.cart.setServiceItems([filled, { ...filled, processCode: 'WF', isLaundryService: true }]),
+    );
+    expect(held.cart).toMatchObject({ cleaningCartTotal: 36.75, laundryCartTotal: 36.75, cartTotal: 73.5 });
     await act(async () => {
-      held.cart.setCartTotal(40);
       held.cart.setTaxAmount(2);
+      held.cart.setNetAmount((n) => n + 10);
     });
-    await act(async () => held.cart.setCartTotal((t) => t + 10));
-    expect(held.cart).toMatchObject({ cartTotal: 50, taxAmount: 2, netAmount: 0 });
+    await act(async () => held.cart.setServiceItems(null));
+    expect(held.cart).toMatchObject({
+      cleaningCartTotal: 0,
+      laundryCartTotal: 0,
+      cartTotal: 0,
+      taxAmount: 2,
+      netAmount: 10,
+    });
   });
 });

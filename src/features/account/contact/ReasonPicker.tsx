@@ -17,11 +17,15 @@ export function ReasonPicker({
   value,
   onChange,
   arrow,
+  placeholder = PICKER_PLACEHOLDER,
+  label = 'Concern type',
 }: {
   entries: PickerEntry[];
   value: string | undefined;
   onChange: (value: string | undefined) => void;
   arrow?: React.ReactNode;
+  placeholder?: string;
+  label?: string;
 }) {
   const [open, setOpen] = useState(false);
   const shown = entries.find((entry) => entry.value === value)?.label;
@@ -34,13 +38,13 @@ export function ReasonPicker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Concern type"
+        accessibilityLabel={label}
         onPress={() => setOpen(true)}
         className="flex-row items-center justify-between rounded bg-white"
         style={{ height: 56, paddingHorizontal: 16 }}
       >
         <Text className="flex-1 text-base text-primaryTextColor" testID="picker-value">
-          {shown ?? PICKER_PLACEHOLDER}
+          {shown ?? placeholder}
         </Text>
         {arrow}
       </Pressable>
@@ -53,7 +57,7 @@ export function ReasonPicker({
         >
           <View className="max-h-96 rounded bg-white py-2" accessibilityRole="list">
             <ScrollView>
-              {[{ label: PICKER_PLACEHOLDER, value: undefined }, ...entries].map((entry, index) => (
+              {[{ label: placeholder, value: undefined }, ...entries].map((entry, index) => (
                 <Pressable
                   key={`${index}-${entry.label}`}
                   accessibilityRole="menuitem"

@@ -1,6 +1,6 @@
 import { api } from '@/api';
 
-import { loadPackagesForHome } from '../packageLoads';
+import { loadPackagesForHome, refreshPackagesAfterAssign } from '../packageLoads';
 
 jest.mock('@/api', () => ({
   api: { customerAvailablePackage: jest.fn(), getCustomerActivePackages: jest.fn() },
@@ -62,6 +62,13 @@ describe('the packages of the home load', () => {
       [owned],
       [owned],
     ],
+    [
+      'an owned reply that is not a list counts as none owned',
+      { SuggestedPackage: [onSale] },
+      { Message: 'x' },
+      [onSale],
+      [],
+    ],
   ])('%s', async (_name, saleReply, activeReply, packagesData, activePackagesData) => {
     if (saleReply instanceof Error) available.mockRejectedValue(saleReply);
     else available.mockResolvedValue(saleReply);
@@ -87,5 +94,54 @@ describe('the packages of the home load', () => {
     await first;
     expect(held.packagesData.map((p: { PackageID: string }) => p.PackageID)).toEqual(['17', '19']);
     expect(held.activePackagesData).toEqual([owned]);
+  });
+});
+
+describe('the refresh after an assignment', () => {
+  it.each([
+    [
+      'takes both lists as given, the packages on sale first',
+      { SuggestedPackage: [onSale], IsRazorPayActive: 'True' },
+      [owned],
+      {
+        availablePackagesData: [onSale],
+        packagesData: [onSale, owned],
+        activePackagesData: [owned],
+        isRazorPayActive: true,
+      },
+    ],
+    [
+      'an empty owned list empties the owned page',
+      { SuggestedPackage: [onSale] },
+      [],
+      {
+        availablePackagesData: [onSale],
+        packagesData: [onSale],
+        activePackagesData: [],
+        isRazorPayActive: false,
+      },
+    ],
+    [
+      'a missing sale reply and an owned reply that is no list leave empty lists, never undefined',
+      null,
+      { Message: 'Customer not found' },
+      { availablePackagesData: [], packagesData: [], activePackagesData: [], isRazorPayActive: false },
+    ],
+  ])('%s', async (_name, saleReply, activeReply, expected) => {
+    available.mockResolvedValue(saleReply);
+    active.mockResolvedValue(activeReply);
+    const { held, set } = holders({ packagesData: [{ PackageID: 'stale' }] });
+    held.activePackagesData = [owned];
+    await refreshPackagesAfterAssign('101', '1', 'C1001', set);
+    expect(held).toEqual(expected);
+  });
+
+  it('a failed request changes nothing and the other still goes', async () => {
+    available.mockRejectedValue(new Error('down'));
+    active.mockRejectedValue(new Error('down'));
+    const { held, set } = holders({ packagesData: [onSale, owned] });
+    await expect(refreshPackagesAfterAssign('101', '1', 'C1001', set)).resolves.toBe(true);
+    expect(active).toHaveBeenCalledWith('101', 'C1001');
+    expect(held.packagesData).toEqual([onSale, owned]);
   });
 });

@@ -1,1 +1,3 @@
-export { CatalogueScreen as default } from '@/features/home/CatalogueScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/catalogue/widgets').then((m) => m.CatalogueScreen));

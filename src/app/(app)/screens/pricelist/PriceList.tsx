@@ -1,1 +1,1 @@
-export { PriceList as default } from '@/features/home/PriceList';
+export { PriceList as default } from '@/features/pricelist/PriceList';

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { CUSTOMERS } from '../backoffice/fixtures';
+
+import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
+
+const AMAL = CUSTOMERS.amal;
+const CUSTOMER = {
+  ...SIGNED_IN_GUEST,
+  clientID: '101',
+  branchId: AMAL.branchId,
+  customerCode: AMAL.code,
+  token: `stand-in-token-${AMAL.code}`,
+  user: JSON.stringify({ name: 'Amal Haddad', phoneNumber: AMAL.mobile, isCustExist: 'True' }),
+};
+const GUEST = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
+
+// Screens the frame has shown stay mounted (hidden), so only what is on screen counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const row = (page: Page, name: string) =>
+  shown(page, 'price-row').filter({ has: page.getByText(name, { exact: true }) });
+const cartTotal = (page: Page) => shown(page, 'cart-total');
+
+async function openServices(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Services' }).click();
+}
+
+test('a guest fills the cart from a home tile; both steppers agree; the cart survives a reload; the pickup needs a login', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page, GUEST);
+  await page.getByRole('button', { name: 'Steam Iron' }).click();
+  await expect(page).toHaveURL(/CatalougeScreen/);
+  await expect(page.getByRole('tab', { name: 'Steam Iron', selected: true })).toBeVisible();
+  await expect(row(page, 'Kandura')).toContainText('AED6.50');
+
+  await row(page, 'Shirt').getByRole('button', { name: 'Add +' }).click();
+  await expect(cartTotal(page)).toHaveText('AED5');
+  await row(page, 'Kandura').getByRole('button', { name: 'Add +' }).click();
+  await row(page, 'Kandura').getByRole('button', { name: '+', exact: true }).click();
+  await expect(cartTotal(page)).toHaveText('AED18');
+
+  await page.getByRole('button', { name: 'Show the selected services' }).click();
+  const sheet = page.getByTestId('selected-services');
+  await expect(page.getByText('Selected Service', { exact: true })).toBeVisible();
+  const sheetLine = sheet.getByTestId('selected-line').filter({ hasText: 'Kandura' });
+  await expect(sheetLine).toContainText('2');
+  await expect(sheetLine).toContainText('AED13');
+  await sheetLine.getByRole('button', { name: '-', exact: true }).click();
+  await expect(row(page, 'Kandura')).toContainText('1');
+  await expect(cartTotal(page)).toHaveText('AED11.50');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Show the selected services' })).toBeVisible();
+
+  // A restart opens home; the cart is there when the catalogue is opened again.
+  await page.reload();
+  await page.getByRole('button', { name: 'Steam Iron' }).click();
+  await expect(cartTotal(page)).toHaveText('AED11.50');
+  await expect(row(page, 'Kandura')).toContainText('1');
+
+  await page.getByRole('button', { name: 'Schedule Pickup' }).click();
+  const prompt = page.getByTestId('login-alert');
+  await expect(prompt.getByText('Login Required')).toBeVisible();
+  await expect(prompt.getByText('You need to login or create an account to continue.')).toBeVisible();
+  await prompt.getByRole('button', { name: 'close' }).click();
+  await expect(prompt).toBeHidden();
+  await expect(page).toHaveURL(/CatalougeScreen/);
+  await expect(cartTotal(page)).toHaveText('AED11.50');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a customer opens the services from the drawer, a chip narrows the rows, and "Schedule Pickup" opens the checkout', async ({
+  page,
+}) => {
+  await openApp(page, CUSTOMER);
+  await openServices(page);
+  await expect(page.getByRole('tab', { name: 'Dry Cleaning', selected: true })).toBeVisible();
+  // "Men" also lists the "Men Wear" garments, and none of the women's.
+  await expect(row(page, 'Blazer')).toBeVisible();
+  await expect(row(page, 'Abaya')).toHaveCount(0);
+  await row(page, 'Blazer').getByRole('button', { name: 'Add +' }).click();
+  await row(page, 'Shirt').getByRole('button', { name: 'Add +' }).click();
+  await expect(cartTotal(page)).toHaveText('AED44.50');
+  await shown(page, 'category-chips').getByRole('button', { name: 'Women' }).click();
+  await expect(row(page, 'Abaya')).toBeVisible();
+  await expect(row(page, 'Shirt')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Schedule Pickup' }).click();
+  await expect(page).toHaveURL(/CheckoutScreen/);
+});
+
+test('a failed first load says so and tries again on request', async ({ page }) => {
+  await backoffice.fail('ServiceAndGarmentPriceDetailsData', { status: 500, body: 'not json', times: 1 });
+  await openApp(page, GUEST);
+  await openServices(page);
+  await expect(page.getByText('We could not load the prices.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(row(page, 'Shirt')).toBeVisible();
+});

@@ -1,0 +1,104 @@
+import { router } from 'expo-router';
+import React, { lazy, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SvgXml } from 'react-native-svg';
+
+import { ARROW_RIGHT } from '@/artwork/controls';
+import { formatAmount, useCurrency } from '@/components/formatAmount';
+import { Icon } from '@/components/Icon';
+import { ROUTES } from '@/config/routes';
+import { useCart } from '@/providers/CartProvider';
+import { useLoginAlert } from '@/providers/LoginAlertProvider';
+import { useUser } from '@/providers/UserProvider';
+import { useRoleColor } from '@/components/useRoleColor';
+
+// The sheet and its gesture library come only when the customer first opens it.
+const SelectedServiceSheet = lazy(() => import('./SelectedServiceSheet'));
+
+const doNothing = () => undefined;
+
+/** The sheet opens above the bar, which stays in reach over the sheet's veil. */
+const BAR_HEIGHT = 88;
+
+/** The cart bar: the estimated price, the selected services and the way to the checkout. */
+export function ServiceCheckout() {
+  const cartTotal = useCart((state) => state.cartTotal);
+  const { user } = useUser();
+  const { showLoginAlert } = useLoginAlert();
+  const currency = useCurrency();
+  const button = useRoleColor('buttonColor');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const schedulePickup = () => {
+    if (!user) {
+      showLoginAlert(undefined, doNothing);
+      return;
+    }
+    router.push(ROUTES.checkout);
+  };
+
+  return (
+    <>
+      {sheetOpen ? (
+        <Suspense fallback={null}>
+          <SelectedServiceSheet onClose={() => setSheetOpen(false)} bottomInset={BAR_HEIGHT} />
+        </Suspense>
+      ) : null}
+      <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.bar} testID="cart-bar">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={sheetOpen ? 'Hide the selected services' : 'Show the selected services'}
+          onPress={() => setSheetOpen((open) => !open)}
+          style={styles.toggle}
+        >
+          {sheetOpen ? null : <Icon name="chevronUp" size={18} color={button} />}
+        </Pressable>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={schedulePickup}
+            style={[styles.schedule, { backgroundColor: button }]}
+          >
+            <Text style={styles.scheduleText}>Schedule Pickup</Text>
+            <SvgXml xml={ARROW_RIGHT} width={18} height={18} />
+          </Pressable>
+          <View style={styles.estimate}>
+            <Text style={styles.estimateLabel}>Estimated Price</Text>
+            <Text style={styles.total} testID="cart-total">
+              {formatAmount(cartTotal, currency)}
+            </Text>
+          </View>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDD',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    height: BAR_HEIGHT,
+  },
+  toggle: { height: 24, alignItems: 'flex-end', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  schedule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  scheduleText: { color: '#FFFFFF', fontWeight: '600', marginRight: 8 },
+  estimate: { alignItems: 'flex-end' },
+  estimateLabel: { color: '#808080', fontSize: 12 },
+  total: { color: '#000', fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import React, { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PackageRecord } from '@/api/types';
+import { CONSTANTS, IMAGE_FADE_MS } from '@/components/constants';
+import { PACKAGE_DETAILS } from '@/config/routes';
+import { useService } from '@/providers/ServiceProvider';
+import { withAlpha } from '@/theme/roleVariables';
+import { useRoleColor } from '@/components/useRoleColor';
+
+/** The prepaid packages that fit the selected service; a tap opens the package's details. */
+export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { data?: PackageRecord[] }) {
+  const primary = useRoleColor('primary');
+  const button = useRoleColor('buttonColor');
+  const { setSelectedPackageDetail } = useService();
+
+  const open = (record: PackageRecord) => {
+    setSelectedPackageDetail(record);
+    router.push({
+      pathname: PACKAGE_DETAILS,
+      params: { routeKey: record.AssignID ? 'active' : 'available', navigation: 'pricelist' },
+    });
+  };
+
+  return (
+    <View
+      testID="suggested-packages"
+      style={[styles.band, { backgroundColor: withAlpha(primary, 0x55 / 255) }]}
+    >
+      <Text style={[styles.heading, { color: button }]}>Save with our prepaid packs!</Text>
+      {data.length === 0 ? (
+        <View style={styles.empty} />
+      ) : (
+        <FlatList
+          data={data}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(record, index) => `${record.PackageID}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.PackageName}
+              onPress={() => open(item)}
+              style={styles.card}
+            >
+              <Image
+                source={item.ImageURL ? { uri: item.ImageURL } : undefined}
+                placeholder={{ blurhash: CONSTANTS.imagePlaceholder }}
+                transition={IMAGE_FADE_MS}
+                style={styles.picture}
+              />
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { paddingVertical: 12, paddingHorizontal: 12, marginVertical: 8 },
+  heading: { fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  empty: { height: 90 },
+  card: { marginRight: 10, borderRadius: 14, backgroundColor: '#FFF', overflow: 'hidden' },
+  picture: { width: 140, height: 90, borderRadius: 14 },
+});

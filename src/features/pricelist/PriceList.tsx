@@ -1,0 +1,295 @@
+import { useFocusEffect } from 'expo-router';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PriceListRecord } from '@/api/types';
+import { api } from '@/api';
+import { Divider } from '@/components/Divider';
+import { useCurrency } from '@/components/formatAmount';
+import { IconGlyphs } from '@/components/Icon';
+import { ReasonPicker } from '@/features/account/contact/ReasonPicker';
+import { Header } from '@/components/Header';
+import { devLog } from '@/platform/log';
+import { useUser } from '@/providers/UserProvider';
+import { useRoleColor } from '@/components/useRoleColor';
+
+import {
+  type CategoryMap,
+  DEFAULT_SERVICE,
+  garmentLabel,
+  LAUNDRY_SERVICE,
+  pagesOf,
+  perKilogramRows,
+  type PriceGarment,
+  priceText,
+  searchGarments,
+  searchIndex,
+  type ServicePages,
+  servicePages,
+  serviceItems,
+  serviceRows,
+} from './priceList';
+
+const READY_MS = 100;
+const ROW_HEIGHT = 48;
+const pageWidth = Dimensions.get('window').width;
+
+const GarmentRow = memo(function GarmentRow({
+  garment,
+  currency,
+}: {
+  garment: PriceGarment;
+  currency: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label} numberOfLines={1}>
+        {garmentLabel(garment.Garment)}
+      </Text>
+      <Text style={styles.price}>{priceText(garment.Price, currency)}</Text>
+    </View>
+  );
+});
+
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/** One category page: its garments with their prices, virtualised for long lists. */
+export const CategoryList = memo(function CategoryList({
+  category,
+  data,
+}: {
+  category: string;
+  data: PriceGarment[];
+}) {
+  const currency = useCurrency();
+  return (
+    <FlatList
+      testID={`price-page-${category}`}
+      data={data}
+      keyExtractor={(garment, index) => `${garment.Garment}:${index}`}
+      renderItem={({ item }) => <GarmentRow garment={item} currency={currency} />}
+      ItemSeparatorComponent={Divider}
+      getItemLayout={rowLayout}
+      initialNumToRender={16}
+      maxToRenderPerBatch={16}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+});
+
+/** The price reply, asked again at every visit; only the newest request's reply is kept. */
+function usePriceListReply() {
+  const { clientId, branchId } = useUser();
+  const [reply, setReply] = useState<PriceListRecord | undefined>();
+  const latest = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (!clientId || !branchId) return;
+      const run = ++latest.current;
+      api
+        .getPriceList(clientId, branchId)
+        .then((json) => {
+          if (run === latest.current) setReply(json ?? undefined);
+        })
+        .catch((error) => devLog.error('Price list:', error));
+    }, [clientId, branchId]),
+  );
+  return reply;
+}
+
+/** The business's prices, read-only: a service picker, category pages and a word search. */
+export function PriceList() {
+  const primary = useRoleColor('primary');
+  const primaryText = useRoleColor('primaryTextColor');
+  const button = useRoleColor('buttonColor');
+  const currency = useCurrency();
+  const reply = usePriceListReply();
+
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), READY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const [chosen, setChosen] = useState<string | undefined>(DEFAULT_SERVICE);
+  const [searchText, setSearchText] = useState('');
+  const [results, setResults] = useState<CategoryMap | undefined>();
+  const [pageIndex, setPageIndex] = useState(0);
+
+  const items = useMemo(() => serviceItems(reply), [reply]);
+  const rows = useMemo(() => serviceRows(reply), [reply]);
+  const perKilogram = chosen === LAUNDRY_SERVICE;
+  const perKilogramList = useMemo(() => (perKilogram ? perKilogramRows(reply) : []), [perKilogram, reply]);
+
+  // A service without pages (the laundry entry, the placeholder) keeps the last pages on show.
+  const held = useRef<ServicePages>({ categories: [], categoryMap: new Map() });
+  const current = useMemo(() => {
+    const derived = servicePages(rows, chosen);
+    if (derived) held.current = derived;
+    return held.current;
+  }, [rows, chosen]);
+  const index = useMemo(() => searchIndex(current.categoryMap), [current]);
+  const pages = useMemo(() => pagesOf(current.categories, results), [current, results]);
+
+  const handleService = (value: string | undefined) => setChosen(value);
+  const handleSearch = (text: string) => {
+    if (text === '') return;
+    setResults(searchGarments(text, index));
+  };
+  const changeSearchText = (text: string) => {
+    setSearchText(text);
+    if (text === '') setResults(undefined);
+  };
+
+  // The index is kept through every change of the pages; past the last page the last one shows.
+  const shownIndex = Math.min(pageIndex, Math.max(pages.length - 1, 0));
+  const pager = useRef<FlatList<(typeof pages)[number]>>(null);
+  const tabs = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (pages.length === 0) return;
+    pager.current?.scrollToOffset({ offset: shownIndex * pageWidth, animated: false });
+    tabs.current?.scrollTo({ x: Math.max(0, (shownIndex - 0.5) * (pageWidth / 2)), animated: true });
+  }, [shownIndex, pages]);
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (page !== shownIndex) setPageIndex(page);
+  };
+
+  if (!ready) return <SafeAreaView style={[styles.screen, { backgroundColor: primary }]} />;
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: primary }]} edges={['top']}>
+      <Header />
+      <View style={[styles.panel, { backgroundColor: primary }]}>
+        <ReasonPicker
+          entries={items}
+          value={chosen}
+          onChange={handleService}
+          placeholder="Select a service"
+          label="Service"
+          arrow={IconGlyphs.chevron(primaryText)}
+        />
+        <View style={styles.search}>
+          {IconGlyphs.search(primaryText)}
+          <TextInput
+            value={searchText}
+            onChangeText={changeSearchText}
+            onSubmitEditing={(event) => handleSearch(event.nativeEvent.text)}
+            placeholder="Search"
+            returnKeyType="search"
+            accessibilityLabel="Search"
+            style={styles.searchInput}
+          />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {perKilogram ? (
+          <FlatList
+            testID="per-kilogram-list"
+            data={perKilogramList}
+            keyExtractor={(row, i) => `${row.label}:${i}`}
+            ItemSeparatorComponent={Divider}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                <Text style={styles.label}>{item.label}</Text>
+                <Text style={styles.price}>{`${priceText(item.price, currency)}Per KG`}</Text>
+              </View>
+            )}
+          />
+        ) : pages.length > 0 && current.categoryMap.size > 0 ? (
+          <>
+            <ScrollView
+              ref={tabs}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={[styles.tabBar, { backgroundColor: primary }]}
+            >
+              {pages.map((page, i) => (
+                <Pressable
+                  key={page.key}
+                  accessibilityRole="tab"
+                  aria-selected={i === shownIndex}
+                  onPress={() => setPageIndex(i)}
+                  style={[styles.tab, i === shownIndex ? { borderBottomColor: button } : null]}
+                >
+                  <Text style={[styles.tabLabel, { color: primaryText }]} numberOfLines={1}>
+                    {page.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <FlatList
+              // A new service starts a new pager, as a customer would expect.
+              key={chosen ?? ''}
+              ref={pager}
+              data={pages}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(page) => page.key}
+              getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+              initialScrollIndex={shownIndex}
+              initialNumToRender={1}
+              windowSize={3}
+              onMomentumScrollEnd={onPageSettled}
+              renderItem={({ item }) => (
+                <View style={{ width: pageWidth }}>
+                  <CategoryList
+                    category={item.title}
+                    data={(results ?? current.categoryMap).get(item.key) ?? []}
+                  />
+                </View>
+              )}
+            />
+          </>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { paddingHorizontal: 16, paddingBottom: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    marginTop: 10,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, height: 44, marginLeft: 8, fontSize: 15 },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexGrow: 0 },
+  tab: {
+    width: pageWidth / 2,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabLabel: { fontWeight: '600' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  label: { flex: 1, fontSize: 15, color: '#000' },
+  price: { fontSize: 14, color: '#333' },
+});
