@@ -19,7 +19,7 @@ import { deliver, type OutboxRecord, putRecord } from './outbox';
 import { buildPaymentRecord, intentOrderId, intentResultText } from './paymentRecord';
 import { openRazorpay } from './razorpay';
 import { initStripeSheet, presentStripeSheet } from './stripeSheet';
-import { isTelrPaid, type TelrResult } from './telrXml';
+import { isTelrPaid, type TelrResult } from './telrResult';
 
 export type PayingScreen = 'checkout' | 'package' | 'dues';
 

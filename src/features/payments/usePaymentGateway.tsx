@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -21,7 +21,11 @@ import {
   type TelrEnd,
 } from './paymentRun';
 import { StripeHost } from './stripeSheet';
-import { TelrPaymentPage } from './TelrPaymentPage';
+
+// The Telr page and its XML library load as a paying screen opens, not with the first screens.
+const TelrPaymentPage = lazy(() =>
+  import('./TelrPaymentPage').then((module) => ({ default: module.TelrPaymentPage })),
+);
 
 export type DiscoveryStatus = 'loading' | 'ready' | 'failed';
 
@@ -135,13 +139,15 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
   const host = useMemo(
     () => (
       <>
-        <TelrPaymentPage
-          paymentRequest={telr?.request ?? null}
-          telrModalVisible={telr !== null}
-          telrModalClose={() => telr?.end({ kind: 'close' })}
-          didFailWithError={(message) => telr?.end({ kind: 'fail', message })}
-          didPaymentSuccess={(result) => telr?.end({ kind: 'success', result })}
-        />
+        <Suspense fallback={null}>
+          <TelrPaymentPage
+            paymentRequest={telr?.request ?? null}
+            telrModalVisible={telr !== null}
+            telrModalClose={() => telr?.end({ kind: 'close' })}
+            didFailWithError={(message) => telr?.end({ kind: 'fail', message })}
+            didPaymentSuccess={(result) => telr?.end({ kind: 'success', result })}
+          />
+        </Suspense>
         <StripeHost publishableKey={settings?.publishableKey ?? ''} />
       </>
     ),
