@@ -1,6 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+const { assertReleaseSettings } = require('./src/config/releaseSettings.js');
+
 const pkg = require('./package.json');
+
+// A build for customers (EAS, or APP_ENV=production) with the stand-in's settings is refused.
+assertReleaseSettings(process.env);
 
 const name = process.env.EXPO_PUBLIC_APP_NAME || 'Fennick';
 
@@ -11,7 +16,11 @@ const config: ExpoConfig = {
   version: pkg.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: process.env.EXPO_PUBLIC_PACKAGE_NAME || 'com.fennick.customer' },
+  android: {
+    package: process.env.EXPO_PUBLIC_PACKAGE_NAME || 'com.fennick.customer',
+    // The stored customer details and token stay on the phone, out of device backups.
+    allowBackup: false,
+  },
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_PACKAGE_NAME || 'com.fennick.customer' },
   web: { output: 'single', bundler: 'metro', name: 'Fennick' },
   plugins: [

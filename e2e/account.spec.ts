@@ -181,16 +181,16 @@ test.describe('settings', () => {
     expect(JSON.parse((await stored(page)).user).name).toBe(AMAL_RECORD.name);
   });
 
-  test('a deletion that fails to get an answer shows nothing and keeps the customer', async ({ page }) => {
+  test('a deletion that fails to get an answer says so briefly and keeps the customer', async ({ page }) => {
     await backoffice.fail('DeleteCustomer', { status: 502, body: '<html>Bad gateway</html>' });
     await openSettings(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect.poll(async () => (await backoffice.calls('DeleteCustomer')).length).toBe(1);
-    // The rows come back in place of the spinner, with no message and no alert over them.
+    // The rows come back in place of the spinner, with the short message and no alert over them.
     await expect(page.getByRole('button', { name: 'Delete Account' })).toBeVisible();
     await expect(page.getByTestId('alert')).toHaveCount(0);
-    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByText(DELETE_REFUSED)).toHaveCount(0);
     await expect(page).toHaveURL(/\/screens\/setting\/Settings$/);
     expect(JSON.parse((await stored(page)).user).name).toBe(AMAL_RECORD.name);

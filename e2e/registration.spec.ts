@@ -463,6 +463,21 @@ test.describe('address update', () => {
     await expect(page).toHaveURL(/\/MyProfile$/);
   });
 
+  test('an unserved point leaves the held branch as it was', async ({ page, context }) => {
+    await placePhone(context, JEBEL_ALI);
+    await openAddressUpdate(page);
+    await expectCheckedAt(JEBEL_ALI);
+    await confirmAddress(page, 'Warehouse 4', '');
+    await expect(page.getByTestId('service-not-available')).toBeVisible();
+    await page.getByTestId('service-go-back').click();
+    await expect(page).toHaveURL(/\/MyProfile$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Call Us' }).click();
+    await expect.poll(async () => (await backoffice.calls('Store')).at(-1)?.path).toBe('Store/101/1');
+    expect((await stored(page)).branchId).toBe('1');
+  });
+
   test('an unserved point shows the not-covered view without a report', async ({ page, context }) => {
     await placePhone(context, JEBEL_ALI);
     await openAddressUpdate(page);
@@ -472,5 +487,57 @@ test.describe('address update', () => {
     await expect(page.getByTestId('service-not-available')).toBeVisible();
     expect(await backoffice.calls('UpdateNonServiceableArea')).toEqual([]);
     expect(await backoffice.calls('CustomerProfileUpdate')).toEqual([]);
+  });
+});
+
+test.describe('a failed step', () => {
+  const CHECK_FAILED = 'We could not check whether we serve this place. Please try again.';
+
+  test('a failed serviceability check offers a retry and is never taken as "not served"', async ({
+    page,
+    context,
+  }) => {
+    await placePhone(context, MARINA);
+    await backoffice.fail('ZEBStoreLoginDetails', { status: 500, body: 'not json' });
+    await toAddressStep(page);
+    await expect(page.getByTestId('address-locality')).toHaveText(MARINA_LINE);
+    await expect(page.getByTestId('check-failed')).toBeVisible();
+    await confirmAddress(page);
+    await expect(page.getByText(CHECK_FAILED)).toBeVisible();
+    await expect(page.getByText('Pickup Address')).toBeVisible();
+    expect(await backoffice.calls('UpdateNonServiceableArea')).toEqual([]);
+    expect(await creation()).toBeUndefined();
+
+    await backoffice.fail('ZEBStoreLoginDetails', { times: 0 });
+    await page.getByTestId('check-retry').click();
+    await expect(page.getByTestId('check-failed')).toHaveCount(0);
+    await page.getByTestId('address-submit').click();
+    await expect(page).toHaveURL(/\/OtpScreen$/);
+    expect(await backoffice.calls('UpdateNonServiceableArea')).toEqual([]);
+  });
+
+  test('a created customer whose token request failed is not created again on retry', async ({
+    page,
+    context,
+  }) => {
+    await placePhone(context, MARINA);
+    await toAddressStep(page);
+    await expectCheckedAt(MARINA);
+    await expect(page.getByTestId('address-locality')).toHaveText(MARINA_LINE);
+    await backoffice.fail('GetCustomerToken', { status: 502, body: 'Bad Gateway', times: 1 });
+    await confirmAddress(page);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Pickup Address')).toBeVisible();
+
+    await page.getByTestId('address-submit').click();
+    await expect(page).toHaveURL(/\/OtpScreen$/);
+    expect(await backoffice.calls('CustomerCreation')).toHaveLength(1);
+    const tokenFor = (await backoffice.calls('GetCustomerToken')).map((c) => c.body.CustomerCode);
+    expect(tokenFor).toHaveLength(2);
+    expect(tokenFor[1]).toBe(tokenFor[0]);
+    // The password screen works with the customer created the first time.
+    await page.getByTestId('otp-input-hidden').fill(NEW_CUSTOMER_OTP);
+    await page.getByTestId('otp-submit').click();
+    await expect(page).toHaveURL(/\/TermsAndConditions$/);
   });
 });

@@ -2,6 +2,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 
 import { BackOfficeAPI, type ApiResult } from './BackOfficeAPI';
 import { path } from './path';
+import { serviceabilityOf, type Serviceability } from './replies';
 import type {
   AboutRecord,
   BannerReply,
@@ -138,6 +139,19 @@ export class AccountAndStoreAPI extends BackOfficeAPI {
     // The business is named on every check, also before any position is known.
     record.PackageName = BuildConfig.slug;
     return this.makeRequest('ZEBStoreLoginDetails', 'POST', record);
+  }
+
+  /**
+   * The check as the back office meant it (`serviceabilityOf`); a request that fails (no answer
+   * within the time limit, a body that is not JSON) is a failed check, never "not served".
+   */
+  async serviceability(record: LocalityRecord): Promise<Serviceability> {
+    try {
+      const { json, response } = await this.checkLocality(record);
+      return serviceabilityOf(json, response.status);
+    } catch {
+      return { verdict: 'failed' };
+    }
   }
 
   async updateNonServicableArea(record: NonServiceableAreaRecord): Promise<unknown> {

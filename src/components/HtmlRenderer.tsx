@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
+import { htmlDepth } from '@/lib/htmlDepth';
 import { devLog } from '@/platform/log';
 
 import { isSafeLink } from './htmlLinks';
@@ -44,10 +45,18 @@ const renderersProps: Partial<RenderersProps> = {
 
 const BASE_STYLE = { color: '#000000', fontSize: 14, lineHeight: 20 };
 
+/**
+ * Deeper than any page a business writes, well short of what exhausts the renderer's stack
+ * (about a thousand levels): a deeper page is refused rather than laid out.
+ */
+export const MAX_HTML_DEPTH = 200;
+
 /** The back office's rich text laid out natively at the window's current width. */
 export default function HtmlRenderer({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  const depth = useMemo(() => htmlDepth(html), [html]);
   const source = useMemo(() => ({ html }), [html]);
+  if (depth > MAX_HTML_DEPTH) throw new Error(`Rich text nested ${depth} deep`);
   return (
     <RenderHTML
       contentWidth={width}

@@ -1,6 +1,9 @@
 // Fixed when the app is built for one business. Outside addresses and keys are build
 // settings (EXPO_PUBLIC_*), inlined into the bundle: none of them may be a server secret.
-// The defaults point at the local stand-in back office so that `npm start` works as it is.
+// The defaults point at the local stand-in back office so that `npm start` works as it is;
+// app.config.ts refuses a release build that still carries them.
+
+import { STAND_IN_MAPS_KEY, STAND_IN_ORIGIN, STAND_IN_TOKEN, STAND_IN_WHATSAPP } from './releaseSettings';
 
 const env = {
   apiBase: process.env.EXPO_PUBLIC_API_BASE,
@@ -21,11 +24,7 @@ const env = {
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
-const LOCAL = 'http://127.0.0.1:4010';
-
-/** Stand-in token of the local back office; a real build sets EXPO_PUBLIC_API_TOKEN. */
-const LOCAL_TOKEN =
-  'bG9jYWwtc3RhbmQtaW4tYmFjay1vZmZpY2UtdG9rZW4tZm9yLWRldmVsb3BtZW50LW9ubHktbm90LWEtc2VjcmV0LWJ1aWxkcy1zZXQtRVhQT19QVUJMSUNfQVBJX1RPS0VOLWZvci10aGUtcmVhbC1vbmUtMDAwMDAwMDAwMA==';
+const LOCAL = STAND_IN_ORIGIN;
 
 export interface ThemeRecord {
   primaryColor: string;
@@ -48,9 +47,9 @@ export const BuildConfig = {
   currency: 'AED',
   defaultCountry: 'UAE',
   apiBase: env.apiBase || `${LOCAL}/BackOfficeAPI3/`,
-  apiToken: env.apiToken || LOCAL_TOKEN,
-  googleApiKey: env.googleApiKey || 'local-maps-key-for-the-stand-in-0000000',
-  whatsappNumber: env.whatsappNumber || '971500000000',
+  apiToken: env.apiToken || STAND_IN_TOKEN,
+  googleApiKey: env.googleApiKey || STAND_IN_MAPS_KEY,
+  whatsappNumber: env.whatsappNumber || STAND_IN_WHATSAPP,
   theme: {
     primaryColor: '#082a59',
     primaryTextColor: '#000000',

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { fontAssets } from './fontAssets';
 
 // A browser fetches a face only once text drawn in it is laid out, and `swap` shows that text in
@@ -9,10 +7,11 @@ function installFaces() {
   if (typeof document === 'undefined' || document.getElementById('text-faces')) return;
   const style = document.createElement('style');
   style.id = 'text-faces';
+  // On the web a required font is its address.
   style.textContent = Object.entries(fontAssets)
     .map(
-      ([family, source]) =>
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(source).uri}") format("truetype");font-display:swap}`,
+      ([family, address]) =>
+        `@font-face{font-family:"${family}";src:url("${String(address)}") format("truetype");font-display:swap}`,
     )
     .join('\n');
   document.head.appendChild(style);

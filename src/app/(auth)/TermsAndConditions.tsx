@@ -1,1 +1,2 @@
 export { TermsAndConditions as default } from '@/features/auth/TermsAndConditions';
+export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

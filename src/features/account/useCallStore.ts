@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { api } from '@/api';
+import { api, failureMessage } from '@/api';
 import { messageOf } from '@/api/replies';
 import { showToast } from '@/components/showToast';
 import { useBusy } from '@/components/useBusy';
@@ -36,6 +36,7 @@ export function useCallStore() {
           showToast(NO_CALL_CENTRE);
         } catch (error) {
           devLog.error('Store lookup:', error);
+          showToast(failureMessage(error));
         }
       }),
     [clientId, branchId, run],

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, messageOf } from '@/api';
+import { api, type Serviceability } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 import {
@@ -48,19 +48,10 @@ export function slidesFor(onboardImage: unknown): Slide[] {
   });
 }
 
-/** What a serviceability answer changes, in the order the checks apply. */
-export function readServiceability(json: unknown, status: number) {
-  if (messageOf(json)) return { serviceable: false, clearBranch: true } as const;
-  const first = Array.isArray(json)
-    ? (json[0] as { ClientID?: unknown; BranchID?: unknown } | undefined)
-    : undefined;
-  const ids =
-    first && first.BranchID !== undefined && first.BranchID !== null && String(first.BranchID) !== ''
-      ? { clientId: String(first.ClientID ?? ''), branchId: String(first.BranchID) }
-      : undefined;
-  const serviceable = status === 200 ? true : status === 404 ? false : undefined;
-  return { serviceable, ids, clearBranch: false } as const;
-}
+export const CHECK_FAILED_TITLE = 'Location check';
+export const CHECK_FAILED_TEXT = 'We could not check whether we serve your area. Please try again.';
+
+type Verdict = Serviceability['verdict'] | 'unknown';
 
 export function OnBoardingScreen() {
   const { appConfig } = useAppConfig();
@@ -68,8 +59,11 @@ export function OnBoardingScreen() {
   const { width } = useWindowDimensions();
   const [devicePosition, setDevicePosition] = useState<Position | undefined>();
   const [index, setIndex] = useState(0);
-  const isServiceable = useRef(false);
+  // The verdict of the newest answer so far, and the newest check, which "Done" waits for.
+  const verdict = useRef<Verdict>('unknown');
   const requests = useRef({ sent: 0, applied: 0 });
+  const lastCheck = useRef<Promise<void>>(Promise.resolve());
+  const [recheck, setRecheck] = useState(0);
   const slider = useRef<ScrollView>(null);
   // While "Next" scrolls, the passing offsets are not the customer's choice of slide.
   const scrollingTo = useRef<number | null>(null);
@@ -112,30 +106,34 @@ export function OnBoardingScreen() {
     const record = devicePosition
       ? { Latitude: devicePosition.latitude, Longitude: devicePosition.longitude }
       : {};
-    api
-      .checkLocality(record)
-      .then(({ json, response }) => {
-        // A late answer to an older position must not undo the answer to a newer one.
-        if (sequence < requests.current.applied) return;
-        requests.current.applied = sequence;
-        const outcome = readServiceability(json, response.status);
-        if (outcome.clearBranch) {
-          isServiceable.current = false;
-          setBranchId('');
-          return;
-        }
-        if (outcome.ids) {
-          setClientId(outcome.ids.clientId);
-          setBranchId(outcome.ids.branchId);
-        }
-        if (outcome.serviceable !== undefined) isServiceable.current = outcome.serviceable;
-      })
-      .catch((error) => devLog.error('Serviceability:', error));
-  }, [devicePosition, setBranchId, setClientId]);
+    lastCheck.current = api.serviceability(record).then((answer) => {
+      // A late answer to an older position must not undo the answer to a newer one.
+      if (sequence < requests.current.applied) return;
+      requests.current.applied = sequence;
+      // A failed check says nothing about the place: an earlier verdict would be a guess.
+      verdict.current = answer.verdict;
+      if (answer.verdict === 'not-served' && answer.refused) setBranchId('');
+      if (answer.verdict === 'served' && answer.ids) {
+        setClientId(answer.ids.clientId);
+        setBranchId(answer.ids.branchId);
+      }
+    });
+  }, [devicePosition, recheck, setBranchId, setClientId]);
 
   const onComplete = () =>
     finishing.run(async () => {
-      if (!isServiceable.current) {
+      // A check still under way is waited for (the request has its time limit).
+      await lastCheck.current;
+      const settled = verdict.current;
+      if (settled === 'failed' || settled === 'unknown') {
+        showAlert(CHECK_FAILED_TITLE, CHECK_FAILED_TEXT, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Try again', onPress: () => setRecheck((n) => n + 1) },
+        ]);
+        return;
+      }
+      // Only the back office's own "not served" leads to the not-serviceable screen.
+      if (settled === 'not-served') {
         router.push('/NotServicable');
         return;
       }

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api, failureMessage, messageOf, replyOutcome } from '@/api';
 import { showToast } from '@/components/showToast';
+import { toAsciiDigits } from '@/lib/digits';
 import { openExternal } from '@/platform/linking';
 import { useNameParts } from '@/platform/nameParts';
 import { devLog } from '@/platform/log';
@@ -47,6 +48,7 @@ export function OtpScreen() {
   const primary = useRoleColor('primary');
   const countdown = useCountdown(RESEND_SECONDS);
   const [otp, setOtp] = useState('');
+  const otpInput = useRef<OtpInputRef>(null);
   const submitting = useBusy();
   const resending = useBusy();
   const calling = useBusy();
@@ -55,6 +57,10 @@ export function OtpScreen() {
   useEffect(() => () => clearPendingSignIn(), []);
 
   const waiting = countdown > 0;
+
+  // The input takes ASCII digits only and drops a change holding any other: an Arabic or
+  // Persian keyboard's digits are read as theirs before the input sees them.
+  const onType = (typed: string) => otpInput.current?.setValue(toAsciiDigits(typed).replace(/\D/g, ''));
 
   const onChange = (text: string) => {
     const digits = text.replace(/\D/g, '');
@@ -94,6 +100,7 @@ export function OtpScreen() {
         reply = await api.verifyOTP(otp, clientId, branchId, customerCode, getPendingSignIn()?.token);
       } catch (error) {
         devLog.error('OTP check:', error);
+        showToast(failureMessage(error));
         return;
       }
       if (reply === 'False') {
@@ -133,6 +140,7 @@ export function OtpScreen() {
         }
       } catch (error) {
         devLog.error('Store details:', error);
+        showToast(failureMessage(error));
       }
     });
 
@@ -154,10 +162,12 @@ export function OtpScreen() {
             // On the web the field keeps the focus when full, so that Enter can submit it.
             blurOnFilled={Platform.OS !== 'web'}
             focusColor={primary}
+            ref={otpInput}
             onTextChange={onChange}
             textInputProps={{
               accessibilityLabel: 'One-time password',
               testID: 'otp-input-hidden',
+              onChangeText: onType,
               onSubmitEditing: onSubmit,
             }}
             theme={{

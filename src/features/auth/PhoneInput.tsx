@@ -11,6 +11,7 @@ import {
   type CountryCode,
 } from '@/lib/phone';
 import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+import { toAsciiDigits } from '@/lib/digits';
 
 // The rules start loading with the screen that holds the field, not when it first draws.
 loadPhoneNumbers().catch(() => undefined);
@@ -92,7 +93,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const report = (nextDigits: string, nextCountry: CountryCode) =>
     onChangeText?.(shownText(nextDigits, nextCountry));
 
-  const onType = (text: string) => {
+  const onType = (raw: string) => {
+    const text = toAsciiDigits(raw);
     let nextCountry = country;
     let next = nationalNumber(text, country);
     // A pasted international number brings its own country.

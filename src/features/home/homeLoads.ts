@@ -66,7 +66,11 @@ export function useHomeLoads() {
       }).catch(logAs('Booking configuration'));
 
     load('home', scope, async (step) => {
-      const banner = await step(api.homeBanners(clientId));
+      // The banners only decorate the tab: nothing after them needs them, so a failed banner
+      // request leaves the carousel empty and the loads go on.
+      const banner = await step(
+        api.homeBanners(clientId).catch((error: unknown) => logAs('Banners')(error) ?? null),
+      );
       setPopup(popupRule(banner));
       setBanners(Array.isArray(banner?.Bannerlist) ? banner.Bannerlist : []);
       void loadServices();

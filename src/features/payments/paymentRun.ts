@@ -21,7 +21,7 @@ import {
 } from './paymentTypes';
 import { openRazorpay } from './razorpay';
 import { initStripeSheet, presentStripeSheet } from './stripeSheet';
-import { isTelrPaid } from './telrXml';
+import { isTelrPaid } from './telrResult';
 
 async function resolveOrderIds(request: PaymentRequest): Promise<readonly string[]> {
   return typeof request.orderIds === 'function' ? request.orderIds() : request.orderIds;

@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import type { GatewaySettings, Road } from './gatewaySettings';
 import type { PayingCustomer, TelrPaymentRequest } from './gatewayRequests';
 import type { OutboxRecord } from './outbox';
-import type { TelrResult } from './telrXml';
+import type { TelrResult } from './telrResult';
 
 export type PayingScreen = 'checkout' | 'package' | 'dues';
 

@@ -1,20 +1,9 @@
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
 
 import type { TelrPaymentRequest } from './gatewayRequests';
+import type { TelrResult } from './telrResult';
 
-/** What the gateway's page reports once the customer has finished; every member is text. */
-export interface TelrResult {
-  status?: string;
-  code?: string;
-  message?: string;
-  tranref?: string;
-  cvv?: string;
-  avs?: string;
-  cardcode?: string;
-  cardlast4?: string;
-  ca_valid?: string;
-  trace?: string;
-}
+export { isTelrPaid, type TelrResult } from './telrResult';
 
 /** Where the hosted page starts and the two addresses it goes to when it ends. */
 export interface TelrSession {
@@ -128,11 +117,4 @@ export function parseTelrResult(xml: string): TelrResult | null {
   const trace = text(mobile.trace);
   if (trace !== undefined) result.trace = trace;
   return result;
-}
-
-/** Only an authorised payment with a transaction reference counts as made. */
-export function isTelrPaid(
-  result: TelrResult | null | undefined,
-): result is TelrResult & { tranref: string } {
-  return result?.message === 'Authorised' && typeof result.tranref === 'string' && result.tranref !== '';
 }

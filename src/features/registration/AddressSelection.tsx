@@ -45,7 +45,12 @@ export interface AddressSelectionProps {
   onSubmit: () => void;
   setStep: (step: number) => void;
   btnLoading: boolean;
+  /** The last serviceability check got no usable answer: the customer can ask again. */
+  checkFailed?: boolean;
+  onRetryCheck?: () => void;
 }
+
+export const CHECK_FAILED_NOTICE = 'We could not check whether we serve this place.';
 
 /** How long the map waits for the phone's position before it opens on the served area. */
 export const POSITION_WAIT_MS = 6000;
@@ -105,6 +110,8 @@ export function AddressSelection(props: AddressSelectionProps) {
     onSubmit,
     setStep,
     btnLoading,
+    checkFailed = false,
+    onRetryCheck,
   } = props;
   const primary = useRoleColor('primary');
   const { height } = useWindowDimensions();
@@ -196,6 +203,24 @@ export function AddressSelection(props: AddressSelectionProps) {
               </Text>
             </Pressable>
           </View>
+          {checkFailed ? (
+            <View
+              className="mx-4 mb-3 flex-row items-center rounded bg-white px-3 py-2"
+              testID="check-failed"
+            >
+              <Text className="flex-1 text-sm text-black">{CHECK_FAILED_NOTICE}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onRetryCheck}
+                className="ml-3 px-2 py-1"
+                testID="check-retry"
+              >
+                <Text className="text-sm font-semibold" style={{ color: primary }}>
+                  Try again
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
           <View className="px-4">
             <TextInput
               value={houseNo}

@@ -2,7 +2,18 @@ import { router, useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, isAuthorized, isTrue, messageOf, type CreatedCustomer, type LocalityRecord } from '@/api';
+import {
+  api,
+  failureMessage,
+  isAuthorized,
+  isTrue,
+  messageOf,
+  replyOutcome,
+  SOMETHING_WENT_WRONG,
+  type CreatedCustomer,
+  type LocalityRecord,
+  type Serviceability,
+} from '@/api';
 import { getGeocode, type GeocodeResult } from '@/api/geocode';
 import { createReferral, getReferralByCode } from '@/api/referral';
 import { showToast } from '@/components/showToast';
@@ -21,6 +32,7 @@ import { Registration } from './Registration';
 import {
   addressText,
   chosenCoordinate,
+  type Coordinate,
   formProblem,
   nationalMobile,
   NO_PIN,
@@ -34,6 +46,17 @@ loadPhoneNumbers().catch(() => undefined);
 
 const NOT_SERVED = 'Service not available at this location';
 const HOUSE_REQUIRED = 'Please enter a House / Flat / Block / Building';
+export const CHECK_FAILED = 'We could not check whether we serve this place. Please try again.';
+
+type Verdict = Serviceability['verdict'] | 'pending';
+
+/** The customer this screen created: a retry goes on with it rather than creating another. */
+interface Created {
+  code: string;
+  clientId: string;
+  branchId: string;
+  customer: CustomerRecord;
+}
 
 /**
  * Registration of a new customer (form, address, not-served view), and the address update
@@ -57,7 +80,7 @@ export function RegistrationScreen() {
   const [searchLocation, setSearchLocation] = useState(false);
   const [location, setLocationState] = useState<PositionRecord>();
   const [region, setRegionState] = useState<DroppedPin>(NO_PIN);
-  const [isServiceable, setIsServiceable] = useState(false);
+  const [verdict, setVerdict] = useState<Verdict>('pending');
   const [locality, setLocality] = useState<string>();
   const [geocodeResult, setGeocodeResult] = useState<GeocodeResult>();
   const [houseNo, setHouseNo] = useState('');
@@ -69,6 +92,10 @@ export function RegistrationScreen() {
   const [servedBy, setServedBy] = useState<{ clientId: string; branchId: string }>();
   const submitting = useBusy();
   const confirming = useRef(false);
+  const created = useRef<Created | null>(null);
+  // The address update works on a copy of the ids: the held ones follow only a saved address.
+  const updating = useRef(false);
+  updating.current = Boolean(stepKey) && isTrue(user?.isCustExist) && isTrue(otpMatch);
 
   // The saved position is the one the customer chose last: a new position (a picked place,
   // or a fresh fix when the step is shown again) drops an earlier pin, and a drop replaces
@@ -105,36 +132,43 @@ export function RegistrationScreen() {
   // customer has since left.
   const checkAsked = useRef(0);
   const geocodeAsked = useRef(0);
+  const lastCheck = useRef<Promise<Verdict>>(Promise.resolve('pending'));
+
+  const runCheck = useCallback(
+    (coordinate: Coordinate): Promise<Verdict> => {
+      const { latitude, longitude } = coordinate;
+      const known = latitude !== undefined && longitude !== undefined;
+      const ask = ++checkAsked.current;
+      const record: LocalityRecord = known ? { Latitude: latitude, Longitude: longitude } : {};
+      setVerdict('pending');
+      const run: Promise<Verdict> = api.serviceability(record).then((answer) => {
+        if (ask !== checkAsked.current) return lastCheck.current;
+        const movesHeld = !updating.current;
+        if (answer.verdict === 'not-served' && answer.refused) {
+          if (movesHeld) setBranchId('');
+          setServedBy((ids) => ({ clientId: ids?.clientId ?? '', branchId: '' }));
+        } else if (answer.verdict === 'served' && answer.ids) {
+          if (movesHeld) {
+            setClientId(answer.ids.clientId);
+            setBranchId(answer.ids.branchId);
+          }
+          setServedBy(answer.ids);
+        }
+        setVerdict(answer.verdict);
+        return answer.verdict;
+      });
+      lastCheck.current = run;
+      return run;
+    },
+    [setBranchId, setClientId],
+  );
+
   useEffect(() => {
     const { latitude, longitude } = chosenCoordinate(region, location);
-    const known = latitude !== undefined && longitude !== undefined;
-
-    const ask = ++checkAsked.current;
-    const record: LocalityRecord = known ? { Latitude: latitude, Longitude: longitude } : {};
-    api
-      .checkLocality(record)
-      .then(({ json, response }) => {
-        if (ask !== checkAsked.current) return;
-        if (messageOf(json)) {
-          setIsServiceable(false);
-          setBranchId('');
-          setServedBy((ids) => ({ clientId: ids?.clientId ?? '', branchId: '' }));
-          return;
-        }
-        const first = Array.isArray(json) ? json[0] : undefined;
-        if (first?.BranchID) {
-          const ids = { clientId: String(first.ClientID ?? ''), branchId: String(first.BranchID) };
-          setClientId(ids.clientId);
-          setBranchId(ids.branchId);
-          setServedBy(ids);
-        }
-        if (response.status === 200) setIsServiceable(true);
-        else if (response.status === 404) setIsServiceable(false);
-      })
-      .catch((error) => devLog.error('Serviceability check:', error));
+    void runCheck({ latitude, longitude });
 
     // A coordinate without numbers has no address: no lookup is sent for it.
-    if (!known) return;
+    if (latitude === undefined || longitude === undefined) return;
     const geocodeAsk = ++geocodeAsked.current;
     getGeocode(latitude, longitude)
       .then((result) => {
@@ -143,7 +177,21 @@ export function RegistrationScreen() {
         setLocality(result.locality);
       })
       .catch((error) => devLog.error('Reverse geocoding:', error));
-  }, [location, region, setBranchId, setClientId]);
+  }, [location, region, runCheck]);
+
+  const retryCheck = () => void runCheck(chosen);
+
+  /**
+   * The verdict a press acts on: a check still under way is waited for. Only the back office's
+   * own "not served" counts as such; a check that failed says so and leaves the step open.
+   */
+  const settledVerdict = async (): Promise<Verdict> => {
+    setBtnLoading(true);
+    const settled = await lastCheck.current;
+    setBtnLoading(false);
+    if (settled === 'failed' || settled === 'pending') showToast(CHECK_FAILED);
+    return settled;
+  };
 
   const onRegister = () =>
     submitting.run(async () => {
@@ -189,23 +237,44 @@ export function RegistrationScreen() {
       showToast(HOUSE_REQUIRED, 2500);
       return;
     }
-    if (!isServiceable) {
+    // Once created, the customer is never created again: a retry goes on from the token.
+    const made = created.current ?? (await createCustomer());
+    if (!made) return;
+    // Leaving the password screen forgets the pending customer: hand it over again each time.
+    setPendingSignIn({ customerCode: made.code, user: made.customer });
+    setBtnLoading(true);
+    try {
+      const grant = await api.getAuthorizationToken(made.clientId, made.branchId, made.code);
+      updatePendingSignIn({ token: grant.response.headers.get('token') ?? undefined });
+      if (isAuthorized(grant.json)) router.push('/(auth)/OtpScreen');
+      else showToast('Authorization Failed');
+    } catch (error) {
+      devLog.error('Customer token:', error);
+      showToast(failureMessage(error));
+    } finally {
+      setBtnLoading(false);
+    }
+  };
+
+  const createCustomer = async (): Promise<Created | null> => {
+    const settled = await settledVerdict();
+    if (settled === 'failed' || settled === 'pending') return null;
+    if (settled === 'not-served') {
       showToast(NOT_SERVED);
       updateNonServicableAreaFn();
       setStep(3);
-      return;
+      return null;
     }
     const { latitude, longitude } = chosen;
     const { clientId: client, branchId: branch } = ids;
     if (!client || !branch || latitude === undefined || longitude === undefined) {
       showToast(NOT_SERVED);
-      setBtnLoading(false);
-      return;
+      return null;
     }
     setBtnLoading(true);
-    let created;
+    let reply;
     try {
-      created = await api.RegisterNewCustomer({
+      reply = await api.RegisterNewCustomer({
         clientID: client,
         branchId: branch,
         name: userName,
@@ -222,28 +291,29 @@ export function RegistrationScreen() {
     } catch (error) {
       devLog.error('Customer creation:', error);
       setBtnLoading(false);
-      return;
+      showToast(failureMessage(error));
+      return null;
     }
 
     // Without the new customer's code the back office did not create one: say so, and
     // keep nothing of the attempt.
-    const newCode = created.response.headers.get('customercode');
+    const newCode = reply.response.headers.get('customercode');
     if (!newCode) {
       setBtnLoading(false);
-      showToast(messageOf(created.json) || 'Something went wrong');
-      return;
+      showToast(messageOf(reply.json) || SOMETHING_WENT_WRONG);
+      return null;
     }
-    const reply = (created.json ?? {}) as CreatedCustomer;
+    const body = (reply.json ?? {}) as CreatedCustomer;
     const customer: CustomerRecord = {
-      name: reply.Name,
-      address: reply.Address,
-      email: reply.EmailId,
-      phoneNumber: reply.Mobile,
+      name: body.Name,
+      address: body.Address,
+      email: body.EmailId,
+      phoneNumber: body.Mobile,
       isCustExist: 'True',
-      AreaLocation: reply.AreaLocation,
+      AreaLocation: body.AreaLocation,
     };
-    // Held aside until the password matches; the password screen hands it to the holders.
-    setPendingSignIn({ customerCode: newCode, user: customer });
+    const made: Created = { code: newCode, clientId: client, branchId: branch, customer };
+    created.current = made;
 
     if (referrerCode) {
       try {
@@ -256,16 +326,7 @@ export function RegistrationScreen() {
         devLog.error('Referral record:', error);
       }
     }
-    setBtnLoading(false);
-
-    try {
-      const grant = await api.getAuthorizationToken(client, branch, newCode);
-      updatePendingSignIn({ token: grant.response.headers.get('token') ?? undefined });
-      if (isAuthorized(grant.json)) router.push('/(auth)/OtpScreen');
-      else showToast('Authorization Failed');
-    } catch (error) {
-      devLog.error('Customer token:', error);
-    }
+    return made;
   };
 
   const updateLocationFunction = async () => {
@@ -273,7 +334,9 @@ export function RegistrationScreen() {
       showToast(HOUSE_REQUIRED, 1500);
       return;
     }
-    if (!isServiceable) {
+    const settled = await settledVerdict();
+    if (settled === 'failed' || settled === 'pending') return;
+    if (settled === 'not-served') {
       showToast(NOT_SERVED);
       setStep(3);
       return;
@@ -300,20 +363,22 @@ export function RegistrationScreen() {
         Longitude: longitude,
       });
       setBtnLoading(false);
-      if (isTrue(reply?.Status)) {
+      const outcome = replyOutcome(reply);
+      if (outcome.ok) {
         setUser((previous) => ({ ...(previous ?? {}), address, areaLocation }));
         // The customer now belongs to the branch that serves the new address.
         setClientId(client);
         setBranchId(branch);
-        if (reply.Message) showToast(reply.Message);
+        if (outcome.message) showToast(outcome.message);
         setLocationUpdate(false);
         router.push(PROFILE_PATH);
-      } else if (reply?.Message) {
-        showToast(reply.Message);
+      } else {
+        showToast(outcome.message);
       }
     } catch (error) {
       devLog.error('Address update:', error);
       setBtnLoading(false);
+      showToast(failureMessage(error));
     }
   };
 
@@ -364,6 +429,8 @@ export function RegistrationScreen() {
           onSubmit={onConfirm}
           setStep={setStep}
           btnLoading={btnLoading}
+          checkFailed={verdict === 'failed'}
+          onRetryCheck={retryCheck}
         />
       ) : step === 3 ? (
         <ServiceNotAvailable />

@@ -63,6 +63,7 @@ export function AppStack() {
     if (!url) return;
     devLog.info(`URL: ${url}`);
     const code = referrerFromUrl(url);
+    if (code === undefined) return;
     if (code) devLog.info('Get The Referral Code!');
     setReferrerCode(code);
   }, [url, setReferrerCode]);

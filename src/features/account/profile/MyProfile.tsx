@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { api, type ProfileUpdateRecord } from '@/api';
+import { api, failureMessage, replyOutcome, type ProfileUpdateRecord } from '@/api';
 import { isTrue } from '@/api/replies';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
@@ -62,15 +62,17 @@ export function MyProfile() {
         // Only a registration writes the capitalised member; a login's record sends none.
         AreaLocation: user.AreaLocation,
       } as ProfileUpdateRecord);
-      if (isTrue(reply?.Status)) {
+      const outcome = replyOutcome(reply);
+      if (outcome.ok) {
         setUser((held) => (held ? { ...held, name } : held));
-        if (reply?.Message) showToast(String(reply.Message));
+        if (outcome.message) showToast(outcome.message);
         router.push(ROUTES.settings);
-      } else if (reply?.Message) {
-        showToast(String(reply.Message));
+      } else {
+        showToast(outcome.message);
       }
     } catch (error) {
       devLog.error('Profile update:', error);
+      showToast(failureMessage(error));
     } finally {
       updating.current = false;
     }

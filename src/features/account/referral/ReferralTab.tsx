@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { failureMessage } from '@/api';
 import { processReferralRedemption } from '@/api/referral';
 import { BusyButton } from '@/components/BusyButton';
 import { CommonLoading } from '@/components/CommonLoading';
@@ -70,6 +71,7 @@ export function Referral() {
       }
     } catch (error) {
       devLog.error('Referral redemption:', error);
+      showToast(failureMessage(error));
     }
   };
 

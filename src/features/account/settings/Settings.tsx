@@ -2,10 +2,11 @@ import { router } from 'expo-router';
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { api } from '@/api';
+import { api, failureMessage } from '@/api';
 import { isTrue } from '@/api/replies';
 import { CommonLoading } from '@/components/CommonLoading';
 import { useBusy } from '@/components/useBusy';
+import { showToast } from '@/components/showToast';
 import { Divider } from '@/components/Divider';
 import { getShareConfig } from '@/components/getShareConfig';
 import { Icon } from '@/components/Icon';
@@ -47,8 +48,9 @@ export function Settings() {
           CustomerCode: customerCode,
         });
       } catch (error) {
-        // Only written to the log: the customer is back on the settings, still signed in.
+        // The customer is back on the settings, still signed in, and told why.
         devLog.error('Account deletion:', error);
+        showToast(failureMessage(error));
         return;
       }
       if (isTrue(reply?.Status)) {

@@ -139,6 +139,17 @@ describe('submit', () => {
     expect(holder.current.otpMatch).toBe(otpMatch);
   });
 
+  it.each([
+    ['Eastern Arabic', '١٢٣٤'],
+    ['Persian', '۱۲۳۴'],
+  ])('a password typed in %s digits is checked as its ASCII digits', async (_script, typed) => {
+    mocked.verifyOTP.mockResolvedValue('False');
+    await mount();
+    await typeOtp(typed);
+    await press('otp-submit');
+    expect(mocked.verifyOTP).toHaveBeenCalledWith('1234', '', '2', 'C7', 'tok-7');
+  });
+
   it('a match signs the pending customer in and opens the terms', async () => {
     mocked.verifyOTP.mockResolvedValue({ OTPMatch: 'True' });
     const { holder } = await mount();

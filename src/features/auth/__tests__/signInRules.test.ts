@@ -1,4 +1,4 @@
-import { readServiceability, slidesFor } from '../OnBoardingScreen';
+import { slidesFor } from '../OnBoardingScreen';
 import { shownText, toCountryCode } from '../PhoneInput';
 
 describe('the number the login sends', () => {
@@ -15,47 +15,6 @@ describe('the number the login sends', () => {
     [null, undefined],
   ])('starting country %p is %p', (code, expected) => {
     expect(toCountryCode(code)).toBe(expected);
-  });
-});
-
-describe('a serviceability answer', () => {
-  it.each([
-    [
-      'a list with 200 serves and moves to its first branch',
-      [
-        { ClientID: '101', BranchID: '2' },
-        { ClientID: '101', BranchID: '1' },
-      ],
-      200,
-      { serviceable: true, ids: { clientId: '101', branchId: '2' }, clearBranch: false },
-    ],
-    [
-      'an empty list with 200 serves and keeps the ids',
-      [],
-      200,
-      { serviceable: true, ids: undefined, clearBranch: false },
-    ],
-    [
-      'a Message refuses and empties the branch',
-      { Message: 'Not served' },
-      404,
-      { serviceable: false, clearBranch: true },
-    ],
-    ['a bare 404 refuses', null, 404, { serviceable: false, ids: undefined, clearBranch: false }],
-    [
-      'another status changes nothing but the ids',
-      [{ ClientID: '101', BranchID: '1' }],
-      500,
-      { serviceable: undefined, ids: { clientId: '101', branchId: '1' }, clearBranch: false },
-    ],
-    [
-      'a first branch without BranchID moves nowhere',
-      [{ ClientID: '101', BranchID: '' }],
-      200,
-      { serviceable: true, ids: undefined, clearBranch: false },
-    ],
-  ])('%s', (_, json, status, expected) => {
-    expect(readServiceability(json, status)).toEqual(expected);
   });
 });
 

@@ -87,3 +87,18 @@ describe('the home loads and a sign-out', () => {
     expect(held()).toEqual({ packagesData: [], activePackagesData: [], pendingOrdersData: [] });
   });
 });
+
+describe('the home loads and a failed banner request', () => {
+  it('go on with the services, the branch record and the customer loads', async () => {
+    mocked.homeBanners.mockRejectedValue(new Error('500'));
+    const branch = { BranchName: 'Fennick Marina', Currency: 'AED' };
+    mocked.storeDetails.mockResolvedValue(branch);
+    mocked.getCustomerActivePackages.mockResolvedValue([]);
+    mocked.getMyOrders.mockResolvedValue([]);
+    const { probe } = await renderWithHolders(<Home />);
+    await waitFor(() => expect(probe.holders.store.storeDetails).toEqual(branch));
+    expect(mocked.serviceList).toHaveBeenCalledWith('101', '1');
+    expect(mocked.customerSummary).toHaveBeenCalledWith('101', '1', 'C1001');
+    await waitFor(() => expect(mocked.bookingConfiguration).toHaveBeenCalledWith('101', '1'));
+  });
+});

@@ -79,8 +79,25 @@ describe('start-up routing', () => {
 });
 
 describe('deep-link referrer', () => {
+  const base = 'https://links.example/refer/';
   it.each([
-    ['fennick://refer/abc', 'abc'],
-    ['https://x.example/r/', ''],
-  ])('%s gives %p', (url, code) => expect(referrerFromUrl(url)).toBe(code));
+    ['a link on the app scheme', 'fennick://refer/abc', 'abc'],
+    ['a referral link', 'https://links.example/refer/Fennick/FRIEND50', 'FRIEND50'],
+    [
+      'a referral link with a campaign query',
+      'https://links.example/refer/Fennick/FRIEND50?utm_source=x',
+      'FRIEND50',
+    ],
+    ['the web build served under the link path', 'http://127.0.0.1:8081/refer/ABC123', 'ABC123'],
+    ['a referral link ending in "/"', 'https://links.example/refer/Fennick/', ''],
+    ["the app's own route", 'http://127.0.0.1:8081/login', undefined],
+    ["the app's own route with a query", 'http://127.0.0.1:8081/home?utm_source=x', undefined],
+    ['a nested route of the app', 'http://127.0.0.1:8081/screens/refer/Referral', undefined],
+    ['another site', 'https://x.example/r/', undefined],
+  ])('%s: %s gives %p', (_case, url, code) => expect(referrerFromUrl(url, base)).toBe(code));
+
+  it('a base at the root of a host counts on that host alone', () => {
+    expect(referrerFromUrl('https://r.example/FRIEND50', 'https://r.example/')).toBe('FRIEND50');
+    expect(referrerFromUrl('http://127.0.0.1:8081/login', 'https://r.example/')).toBeUndefined();
+  });
 });

@@ -1,1 +1,2 @@
 export { MyOrdersScreen as default } from '@/features/orders/MyOrdersScreen';
+export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

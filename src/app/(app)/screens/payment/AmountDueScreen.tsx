@@ -1,1 +1,2 @@
 export { AmountDueScreen as default } from '@/features/dues/AmountDueScreen';
+export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

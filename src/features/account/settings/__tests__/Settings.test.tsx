@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { api } from '@/api';
+import { api, SOMETHING_WENT_WRONG } from '@/api';
 import { showToast } from '@/components/showToast';
 import { showAlert } from '@/platform/alert';
 import { ContextWrapper } from '@/providers/ContextWrapper';
@@ -79,13 +79,23 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['a refusal gets the one plain alert', () => Promise.resolve({ Status: 'False' }), [[DELETE_REFUSED]]],
-    ['a failed call shows nothing at all', () => Promise.reject(new Error('not json')), []],
-  ])('%s and keeps the customer on the settings', async (_name, reply, alerts) => {
+    [
+      'a refusal gets the one plain alert',
+      () => Promise.resolve({ Status: 'False' }),
+      [[DELETE_REFUSED]],
+      [],
+    ],
+    [
+      'a failed call gets the short message',
+      () => Promise.reject(new Error('not json')),
+      [],
+      [[SOMETHING_WENT_WRONG]],
+    ],
+  ])('%s and keeps the customer on the settings', async (_name, reply, alerts, toasts) => {
     jest.spyOn(api, 'accountDeletion').mockImplementation(reply as never);
     await confirmDeletion();
     expect((showAlert as jest.Mock).mock.calls).toEqual(alerts);
-    expect(showToast).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
     expect(router.replace).not.toHaveBeenCalled();
     expect(held()).toBe('Amal Haddad');
     expect(screen.getByText('Delete Account')).toBeTruthy();
