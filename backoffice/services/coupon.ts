@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { graphql } from 'graphql';
 
-import { type Answer, failureFor, record, send } from '../server';
+import type { Answer } from '../server';
 import { state } from '../state';
 
 import { couponSchema } from './couponSchema';
+import { executeGraphql, type GraphQLBody, registerGraphqlService } from './graphqlService';
 
 export interface StoredCoupon {
   id: string;
@@ -206,39 +206,13 @@ function rootValue(orgId: string) {
   };
 }
 
-type GraphQLBody =
-  { operationName?: string; query?: string; variables?: Record<string, unknown> } | undefined;
-
 const schema = couponSchema();
 
 /** One request to the service, apart from HTTP: the organisation header and the parsed body. */
-export async function executeCoupon(orgId: unknown, body: GraphQLBody): Promise<Answer> {
-  if (typeof orgId !== 'string' || orgId === '') {
-    return { status: 400, json: { errors: [{ message: 'X-Org-Id header is required' }], data: null } };
-  }
-  if (typeof body !== 'object' || body === null || typeof body.query !== 'string') {
-    return { status: 400, json: { errors: [{ message: 'Must provide query string.' }] } };
-  }
-  const result = await graphql({
-    schema,
-    source: body.query,
-    variableValues: body.variables ?? {},
-    operationName: body.operationName,
-    rootValue: rootValue(orgId),
-  });
-  return { status: result.data === undefined ? 400 : 200, json: result };
+export function executeCoupon(orgId: unknown, body: GraphQLBody): Promise<Answer> {
+  return executeGraphql(schema, orgId, body, rootValue);
 }
 
 export function registerCouponService(app: FastifyInstance) {
-  app.post('/graphql/coupon', async (req, reply) => {
-    const entry = record(req, '/graphql/', 'coupon', '');
-    const body = entry.body as GraphQLBody;
-    const failure = failureFor(`coupon/${body?.operationName ?? ''}`);
-    if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
-    if (failure?.body !== undefined)
-      return send(reply, { status: failure.status ?? 200, text: failure.body });
-    const answer = await executeCoupon(req.headers['x-org-id'], body);
-    if (failure?.status !== undefined) answer.status = failure.status;
-    return send(reply, answer);
-  });
+  registerGraphqlService(app, 'coupon', executeCoupon);
 }

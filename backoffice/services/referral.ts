@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { graphql } from 'graphql';
 
-import { type Answer, failureFor, record, send } from '../server';
+import type { Answer } from '../server';
 import { state } from '../state';
 import { absolute } from '../operations/common';
 
+import { executeGraphql, type GraphQLBody, registerGraphqlService } from './graphqlService';
 import { referralSchema } from './referralSchema';
 
 export interface StoredReferral {
@@ -166,44 +166,17 @@ function rootValue(origin: string) {
   };
 }
 
-type GraphQLBody =
-  { operationName?: string; query?: string; variables?: Record<string, unknown> } | undefined;
-
 const schema = referralSchema();
 
 /** One request to the service, apart from HTTP: the organisation header and the parsed body. */
-export async function executeReferral(
+export function executeReferral(
   orgId: unknown,
   body: GraphQLBody,
   origin = 'http://127.0.0.1',
 ): Promise<Answer> {
-  if (typeof orgId !== 'string' || orgId === '') {
-    return { status: 400, json: { errors: [{ message: 'X-Org-Id header is required' }], data: null } };
-  }
-  if (typeof body !== 'object' || body === null || typeof body.query !== 'string') {
-    return { status: 400, json: { errors: [{ message: 'Must provide query string.' }] } };
-  }
-  const result = await graphql({
-    schema,
-    source: body.query,
-    variableValues: body.variables ?? {},
-    operationName: body.operationName,
-    rootValue: rootValue(origin),
-  });
-  // Like most GraphQL servers: a document or variables that do not validate answer 400 without data.
-  return { status: result.data === undefined ? 400 : 200, json: result };
+  return executeGraphql(schema, orgId, body, () => rootValue(origin));
 }
 
 export function registerReferralService(app: FastifyInstance) {
-  app.post('/graphql/referral', async (req, reply) => {
-    const entry = record(req, '/graphql/', 'referral', '');
-    const body = entry.body as GraphQLBody;
-    const failure = failureFor(`referral/${body?.operationName ?? ''}`);
-    if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
-    if (failure?.body !== undefined)
-      return send(reply, { status: failure.status ?? 200, text: failure.body });
-    const answer = await executeReferral(req.headers['x-org-id'], body, `http://${req.headers.host}`);
-    if (failure?.status !== undefined) answer.status = failure.status;
-    return send(reply, answer);
-  });
+  registerGraphqlService(app, 'referral', executeReferral);
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { getCouponsList, type Coupon } from '@/api/coupon';
 import { CommonBorder } from '@/components/CommonBorder';
@@ -11,6 +11,7 @@ import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 
 import { shownAmount } from './amounts';
+import { CouponCodeField } from './CouponCodeField';
 
 export interface CouponScreenProps {
   giftCardCode?: string | null;
@@ -66,7 +67,6 @@ export function CouponScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shown, and each new cart total
   }, [cartTotal]);
 
-  const canApply = code !== '' && !!couponModalOnPress;
   const tapCoupon = (coupon: Coupon) => {
     setGiftCardCode?.(coupon.code);
     couponModalOnPress?.(coupon.code);
@@ -75,29 +75,15 @@ export function CouponScreen({
 
   return (
     <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }} keyboardShouldPersistTaps="handled">
-      <View className="flex-row items-center gap-2">
-        <TextInput
-          accessibilityLabel="Coupon code"
-          placeholder="Enter Coupon Code"
-          value={code}
-          autoCapitalize="characters"
-          onChangeText={(text) => {
-            setCouponError?.(null);
-            setGiftCardCode?.(text);
-          }}
-          className="flex-1 rounded-md border border-gray-300 px-3 py-2 text-black"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canApply }}
-          disabled={!canApply}
-          onPress={() => couponModalOnPress?.(code)}
-          className="rounded-md px-4 py-2"
-          style={{ backgroundColor: canApply ? buttonColor : '#bdbdbd' }}
-        >
-          <Text className="font-semibold text-white">APPLY</Text>
-        </Pressable>
-      </View>
+      <CouponCodeField
+        code={code}
+        placeholder="Enter Coupon Code"
+        onChange={(text) => {
+          setCouponError?.(null);
+          setGiftCardCode?.(text);
+        }}
+        onApply={couponModalOnPress ? () => couponModalOnPress(code) : undefined}
+      />
       <Text style={{ color: '#d32f2f', minHeight: 20 }} testID="coupon-error">
         {couponError ?? ''}
       </Text>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { getShortCouponsList, type Coupon } from '@/api/coupon';
@@ -7,7 +7,8 @@ import { CLOSE_SMALL } from '@/artwork/controls';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+
+import { CouponCodeField } from './CouponCodeField';
 
 export interface GiftCardScreenProps {
   setOpen?: (open: boolean) => void;
@@ -34,7 +35,6 @@ export function GiftCardScreen({
 }: GiftCardScreenProps) {
   const { customerCode } = useUser();
   const { appConfig } = useAppConfig();
-  const buttonColor = useRoleColor('buttonColor');
   const [coupons, setCoupons] = useState<Coupon[] | undefined>();
   // Without the checkout's code the panel keeps its own, so typing still works.
   const [ownCode, setOwnCode] = useState('');
@@ -55,7 +55,6 @@ export function GiftCardScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
   }, []);
 
-  const canApply = code !== '';
   return (
     <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }} keyboardShouldPersistTaps="handled">
       <View className="flex-row items-center justify-between">
@@ -69,28 +68,15 @@ export function GiftCardScreen({
           <SvgXml xml={CLOSE_SMALL} width={15} height={15} />
         </Pressable>
       </View>
-      <View className="flex-row items-center gap-2">
-        <TextInput
-          accessibilityLabel="Coupon code"
-          placeholder="Enter coupon code"
-          value={code}
-          onChangeText={(text) => {
-            setCouponError?.(null);
-            setCode(text);
-          }}
-          className="flex-1 rounded-md border border-gray-300 px-3 py-2 text-black"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canApply }}
-          disabled={!canApply}
-          onPress={() => couponModalOnPress?.(code)}
-          className="rounded-md px-4 py-2"
-          style={{ backgroundColor: canApply ? buttonColor : '#bdbdbd' }}
-        >
-          <Text className="font-semibold text-white">APPLY</Text>
-        </Pressable>
-      </View>
+      <CouponCodeField
+        code={code}
+        placeholder="Enter coupon code"
+        onChange={(text) => {
+          setCouponError?.(null);
+          setCode(text);
+        }}
+        onApply={() => couponModalOnPress?.(code)}
+      />
       <Text style={{ color: '#d32f2f', minHeight: 20 }}>{couponError ?? ''}</Text>
       <Text className="text-base font-bold text-black">Payment Coupons</Text>
       {!coupons || coupons.length === 0 ? <Text className="text-gray-600">No Available Coupons</Text> : null}

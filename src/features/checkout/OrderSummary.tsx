@@ -23,6 +23,8 @@ import { CollapsibleView } from './CollapsibleView';
 
 export interface OrderSummaryProps {
   expressDelivery?: unknown;
+  /** The checkout's cart total; the holder's without a checkout. */
+  cartTotal?: number;
   pickupDate?: DateChoice;
   pickupTime?: TimeChoice;
   deliveryDate?: DateChoice;
@@ -62,6 +64,7 @@ function Row({ label, value, testID }: { label: string; value: React.ReactNode; 
  */
 export function OrderSummary({
   expressDelivery,
+  cartTotal: checkoutTotal,
   pickupDate,
   deliveryDate,
   deliveryNotes,
@@ -75,7 +78,9 @@ export function OrderSummary({
   showPaylater = false,
   amountsReady = true,
 }: OrderSummaryProps) {
-  const { cartTotal, taxAmount, expressAmount, netAmount } = useCart();
+  const held = useCart();
+  const { taxAmount, expressAmount, netAmount } = held;
+  const cartTotal = checkoutTotal ?? held.cartTotal;
   const { storeDetails, isNetAmountDecimal } = useStore();
   const { appConfig } = useAppConfig();
   const { user, branchId, customerCode } = useUser();

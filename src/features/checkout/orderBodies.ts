@@ -42,22 +42,30 @@ export function getOrderNumber(orders: string[]): string | undefined {
   return orders.length ? orders.join(', ') : undefined;
 }
 
-export function schedulePickupBody(
-  ids: Identity,
-  pickup: { date: DateChoice; time: TimeChoice },
-  express: ExpressOption | null | undefined,
-  notes: string,
-): NewPickupRecord {
-  return newPickupRequest({
+export interface PickupWanted {
+  ids: Identity;
+  date: DateChoice;
+  time: TimeChoice;
+  express: ExpressOption | null | undefined;
+  notes: string;
+}
+
+/** The checkout's pickup names no services; no express option leaves the field out. */
+export function schedulePickupChoice({ ids, date, time, express, notes }: PickupWanted) {
+  return {
     ClientID: ids.clientId,
     BranchID: ids.branchId,
     CustomerCode: ids.customerCode,
-    PickupDate: pickup.date.date,
-    PickupTime: pickup.time.time,
+    PickupDate: date.date,
+    PickupTime: time.time,
     ...(express ? { ExpressDeliveryID: express.id } : {}),
     Services: '',
     SpecialInstruction: notes,
-  });
+  };
+}
+
+export function schedulePickupBody(wanted: PickupWanted): NewPickupRecord {
+  return newPickupRequest(schedulePickupChoice(wanted));
 }
 
 /** What both orders share. */
@@ -118,10 +126,8 @@ function garmentDetails(group: CartGroup, express: ExpressOption | null | undefi
   });
 }
 
-export function dryCleaningOrderBody(context: OrderContext): DryCleaningOrder | undefined {
-  const order = context.amounts.cleaningOrder;
-  const { cleaning } = splitSides(context.groups);
-  if (!order || cleaning.length === 0) return undefined;
+/** The fields both orders open with, in this order. */
+function openingFields(context: OrderContext) {
   return {
     ClientId: context.ids.clientId,
     BranchId: context.ids.branchId,
@@ -129,6 +135,15 @@ export function dryCleaningOrderBody(context: OrderContext): DryCleaningOrder | 
     BookingDate: context.now.toISOString(),
     BookingDeliveryDate: context.deliveryDate?.date as string,
     BookingDeliveryTime: context.bookingConfig?.DefaultTime as string,
+  };
+}
+
+export function dryCleaningOrderBody(context: OrderContext): DryCleaningOrder | undefined {
+  const order = context.amounts.cleaningOrder;
+  const { cleaning } = splitSides(context.groups);
+  if (!order || cleaning.length === 0) return undefined;
+  return {
+    ...openingFields(context),
     UserName: 'CustomerApp',
     TotalCost: order.totalCost,
     TaxAmount: twoDecimals(order.tax),
@@ -158,12 +173,7 @@ export function laundryOrderBody(context: OrderContext): LaundryOrder | undefine
   const { laundry } = splitSides(context.groups);
   if (!order || laundry.length === 0) return undefined;
   return {
-    ClientId: context.ids.clientId,
-    BranchId: context.ids.branchId,
-    CustomerCode: context.ids.customerCode,
-    BookingDate: context.now.toISOString(),
-    BookingDeliveryDate: context.deliveryDate?.date as string,
-    BookingDeliveryTime: context.bookingConfig?.DefaultTime as string,
+    ...openingFields(context),
     UserId: 'CustomerApp',
     TotalCost: order.totalCost,
     TaxAmount: twoDecimals(order.tax),

@@ -1,28 +1,19 @@
 import * as Haptics from 'expo-haptics';
 
-/** A light tap of the phone; browsers and phones without haptics simply skip it. */
-export function lightImpact() {
+// Browsers and phones without haptics simply skip the tap: there is nothing to tell the customer.
+function impact(style: Haptics.ImpactFeedbackStyle) {
   try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    Haptics.impactAsync(style).catch(() => undefined);
   } catch {
-    // Nothing to tell the customer.
+    // See above.
   }
 }
 
-/** A firmer tap, for leaving a screen. */
-export function mediumImpact() {
-  try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-  } catch {
-    // Nothing to tell the customer.
-  }
-}
+/** A light tap of the phone. */
+export const lightImpact = () => impact(Haptics.ImpactFeedbackStyle.Light);
 
 /** The soft tap a pay control gives. */
-export function softImpact() {
-  try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => undefined);
-  } catch {
-    // Nothing to tell the customer.
-  }
-}
+export const softImpact = () => impact(Haptics.ImpactFeedbackStyle.Soft);
+
+/** A firmer tap, for leaving a screen. */
+export const mediumImpact = () => impact(Haptics.ImpactFeedbackStyle.Medium);

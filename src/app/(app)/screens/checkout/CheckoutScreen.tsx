@@ -1,1 +1,1 @@
-export { CheckoutScreen as default } from '@/features/home/CheckoutScreen';
+export { CheckoutScreen as default } from '@/features/checkout/CheckoutScreen';

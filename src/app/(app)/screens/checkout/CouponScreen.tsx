@@ -1,0 +1,1 @@
+export { CouponRoute as default } from '@/features/checkout/routeViews';

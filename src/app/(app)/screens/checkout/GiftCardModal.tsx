@@ -1,0 +1,1 @@
+export { GiftCardRoute as default } from '@/features/checkout/routeViews';

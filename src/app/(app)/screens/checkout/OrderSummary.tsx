@@ -1,0 +1,1 @@
+export { OrderSummaryRoute as default } from '@/features/checkout/routeViews';

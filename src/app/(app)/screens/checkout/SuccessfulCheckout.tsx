@@ -1,0 +1,1 @@
+export { SuccessfulCheckoutRoute as default } from '@/features/checkout/routeViews';

@@ -1,0 +1,1 @@
+export { PaylaterSheetRoute as default } from '@/features/checkout/routeViews';

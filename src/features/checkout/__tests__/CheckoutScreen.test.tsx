@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import React, { useEffect } from 'react';
+
+import { api } from '@/api';
+import { showToast } from '@/components/showToast';
+import { showAlert } from '@/platform/alert';
+import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useCart } from '@/providers/CartProvider';
+import { useStore } from '@/providers/StoreProvider';
+import { ContextWrapper } from '@/providers/ContextWrapper';
+import { useUser } from '@/providers/UserProvider';
+
+import { buildServer } from '../../../../backoffice/server';
+import { reset, state } from '../../../../backoffice/state';
+import { CheckoutScreen } from '../CheckoutScreen';
+
+import { dc, wf } from './support/fixtures';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
+// The coupon service is not part of these roads.
+jest.mock('@/api/coupon', () => ({ getCouponsList: jest.fn(async () => []), validateCoupon: jest.fn() }));
+
+// The wizard against the stand-in itself: what it records is what the back office would hold.
+// A real server and real timers: a loaded machine may take a while.
+jest.setTimeout(90000);
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+const realFetch = global.fetch;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  global.fetch = nodeFetch;
+  app = buildServer();
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  api.setBaseUrl(
+    `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/BackOfficeAPI3/`,
+  );
+});
+afterAll(async () => {
+  global.fetch = realFetch;
+  await app.close();
+});
+beforeEach(async () => {
+  reset();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+function Seed({ paylater, children }: { paylater: boolean; children: React.ReactNode }) {
+  const { setUser, setCustomerCode, setClientId, setBranchId, customerCode } = useUser();
+  const { setAppConfig } = useAppConfig();
+  const { setServiceItems } = useCart();
+  const { setIsnetAmountDecimal } = useStore();
+  useEffect(() => {
+    // As the home tab sets it from the booking configuration.
+    setIsnetAmountDecimal(true);
+    setAppConfig({ enablePaylater: paylater, enableCoupon: true });
+    setServiceItems([dc, wf]);
+    setUser({ name: 'Amal Haddad', address: 'Flat 1204, Marina Heights', phoneNumber: '501234567' });
+    setClientId('101');
+    setBranchId('1');
+    setCustomerCode('C1001');
+  }, [
+    paylater,
+    setAppConfig,
+    setServiceItems,
+    setUser,
+    setClientId,
+    setBranchId,
+    setCustomerCode,
+    setIsnetAmountDecimal,
+  ]);
+  return customerCode ? <>{children}</> : null;
+}
+
+const calls = (operation: string) => state.requests.filter((r) => r.path.split('/')[0] === operation);
+/** Lets the stand-in answer. */
+const answers = async () => {
+  for (let i = 0; i < 6; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+};
+
+async function openSummary(paylater: boolean) {
+  render(
+    <ContextWrapper>
+      <Seed paylater={paylater}>
+        <CheckoutScreen />
+      </Seed>
+    </ContextWrapper>,
+  );
+  // The first offered day and slot are in once the loads have answered.
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('pickup-loading')).toBeNull();
+      expect(screen.queryByText('Choose a time slot')).toBeNull();
+      // The screen takes no touch while the amounts are worked out.
+      expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto');
+    },
+    { timeout: 25000 },
+  );
+  fireEvent.press(screen.getByTestId('checkout-footer'));
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('total-amount').props.children).toMatch(/^AED/);
+      expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto');
+    },
+    { timeout: 25000 },
+  );
+  expect(screen.getByText('Order Summary')).toBeTruthy();
+}
+
+describe('the checkout against the stand-in', () => {
+  it('cash on delivery books one pickup, creates both orders with its number and confirms', async () => {
+    await openSummary(true);
+    expect(screen.getByTestId('total-amount').props.children).toBe('AED82.95');
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Order Created');
+    const [pickup] = calls('SchedulePickup');
+    const number = state.data.requests[state.data.requests.length - 1].PickUpNumber;
+    expect(calls('SchedulePickup')).toHaveLength(1);
+    expect(pickup.body).toEqual(expect.objectContaining({ Flag: 1, Services: '', SpecialInstruction: '' }));
+    expect(calls('LaundryCreateOrder').map((r) => (r.body as any).PickUpNumberCheckout)).toEqual([number]);
+    expect(calls('OrderCreate').map((r) => (r.body as any).NetAmount)).toEqual(['57.75']);
+  });
+
+  it('a second tap while the road runs books nothing more', async () => {
+    await openSummary(false);
+    state.failures.set('SchedulePickup', { delay: 300 });
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    await answers();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 25000 });
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false),
+    );
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    // The online road has no gateway yet: it ends at the alert, with the run's pickup kept.
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2), { timeout: 25000 });
+    expect(showAlert).toHaveBeenCalledWith('Payment Gateway Not Found.', 'Try Again Later');
+    expect(calls('SchedulePickup')).toHaveLength(1);
+  });
+
+  it('after both orders were refused, a retry reuses the booked pickup', async () => {
+    await openSummary(true);
+    state.failures.set('LaundryCreateOrder', { status: 500, body: 'not json', times: 1 });
+    state.failures.set('OrderCreate', {
+      body: JSON.stringify({ status: 'False', message: 'Busy' }),
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Order creation failed.', 2500), {
+      timeout: 10000,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false),
+    );
+    expect(screen.getByText('Order Summary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+    expect([
+      calls('SchedulePickup').length,
+      calls('LaundryCreateOrder').length,
+      calls('OrderCreate').length,
+    ]).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { api } from '@/api';
+import { ContextWrapper } from '@/providers/ContextWrapper';
+import { useCart } from '@/providers/CartProvider';
+
+import { SETTLE_MS, useCheckoutAmounts } from '../useCheckoutAmounts';
+
+import { bookingConfig, dc, ids, wf } from './support/fixtures';
+
+function Amounts({ discount }: { discount: number | undefined }) {
+  const { amounts, isCalculating } = useCheckoutAmounts({
+    ids,
+    bookingConfig,
+    groups: [dc, wf],
+    express: undefined,
+    discount,
+  });
+  const { netAmount } = useCart();
+  return (
+    <Text testID="shown">{`${amounts?.netAmount ?? '-'} | holder ${netAmount} | ${isCalculating ? 'busy' : 'idle'}`}</Text>
+  );
+}
+
+/** Tax answers the test releases by hand, in any order. */
+function heldTaxAnswers() {
+  const pending: { amounts: unknown[]; answer: (tax: number) => void }[] = [];
+  jest.spyOn(api, 'bookingDiscountAndTax').mockImplementation(
+    (body) =>
+      new Promise((resolve) => {
+        pending.push({
+          amounts: body.ProcessCodeDetails.map((e) => e.TotalAmount),
+          answer: (tax) => resolve({ TaxAmount: tax }),
+        });
+      }),
+  );
+  return pending;
+}
+
+const shown = () => screen.getByTestId('shown').props.children;
+const settle = async () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a newer computation supersedes an older one', () => {
+  it('answers that arrive for the coupon no longer held are dropped, whatever their order', async () => {
+    const pending = heldTaxAnswers();
+    const view = render(
+      <ContextWrapper>
+        <Amounts discount={undefined} />
+      </ContextWrapper>,
+    );
+    await settle();
+    // Without a coupon: the cleaning side asks for 55 and waits.
+    expect(pending.map((p) => p.amounts)).toEqual([[55]]);
+    view.rerender(
+      <ContextWrapper>
+        <Amounts discount={30} />
+      </ContextWrapper>,
+    );
+    await settle();
+    expect(pending.map((p) => p.amounts)).toEqual([[55], [25]]);
+    // The newer computation gets its answers first ...
+    await act(async () => pending[1].answer(1.25));
+    await act(async () => pending[2].answer(1.2));
+    // ... then the older one's arrive late.
+    await act(async () => pending[0].answer(2.75));
+    await settle();
+    await act(async () => pending[3]?.answer(1.2));
+    expect(shown()).toBe('51.45 | holder 51.45 | busy');
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(shown()).toBe('51.45 | holder 51.45 | idle');
+  });
+
+  it('holds no amounts for what changed until its own answers are in', async () => {
+    const pending = heldTaxAnswers();
+    const view = render(
+      <ContextWrapper>
+        <Amounts discount={undefined} />
+      </ContextWrapper>,
+    );
+    await settle();
+    await act(async () => pending[0].answer(2.75));
+    await act(async () => pending[1].answer(1.2));
+    expect(shown()).toBe('82.95 | holder 82.95 | busy');
+    view.rerender(
+      <ContextWrapper>
+        <Amounts discount={30} />
+      </ContextWrapper>,
+    );
+    await settle();
+    expect(shown()).toMatch(/^- \|/);
+  });
+});

@@ -1,4 +1,0 @@
-import { framedPlaceholder } from '@/features/frame/FramedPlaceholder';
-
-// Stands in until the screen itself is built.
-export const CheckoutScreen = framedPlaceholder('Checkout');
