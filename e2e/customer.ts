@@ -2,24 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { CUSTOMERS } from '../backoffice/fixtures';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST } from './support';
+import { backoffice, expect, openApp, signedInKeys } from './support';
 
 const AMAL = CUSTOMERS.amal;
 
 /** The seeded customer, signed in, as the app keeps them. */
-export const CUSTOMER = {
-  ...SIGNED_IN_GUEST,
-  clientID: '101',
-  branchId: AMAL.branchId,
-  customerCode: AMAL.code,
-  token: `stand-in-token-${AMAL.code}`,
-  user: JSON.stringify({
+export const CUSTOMER = signedInKeys('amal', {
+  user: {
     name: 'Amal Haddad',
     email: 'amal@example.com',
     phoneNumber: AMAL.mobile,
     address: 'Flat 1204, Marina Heights, Dubai Marina',
-  }),
-};
+  },
+});
 
 /** Home for the customer, once its loads have gone out (the other tabs rely on them). */
 export async function openHomeAsCustomer(page: Page) {

@@ -31,3 +31,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The app loads the phone number rules on their own and the screens that read them wait;
+// tests start with them there.
+beforeAll(() => require('@/lib/phone').loadPhoneNumbers());

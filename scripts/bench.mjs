@@ -49,18 +49,29 @@ const expoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
 };
-// The same addresses as the browser tests of this slot, so the two share a transform cache.
+/** The build's outside addresses, all at this slot's stand-in, from the one script that names them. */
+function standInAddresses() {
+  const out = execFileSync('bash', ['-c', 'source scripts/addresses.sh && env -0'], {
+    cwd: root,
+    // Without the caller's addresses: the script keeps one set by hand, and the bench wants its own.
+    env: {
+      ...Object.fromEntries(Object.entries(expoEnv).filter(([key]) => !key.startsWith('EXPO_PUBLIC_'))),
+      BACKOFFICE_PORT: String(BACKOFFICE_PORT),
+    },
+  });
+  return Object.fromEntries(
+    out
+      .toString()
+      .split('\0')
+      .filter((line) => line.startsWith('EXPO_PUBLIC_'))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+}
+// Metro inlines the addresses at transform time, so this build keeps a transform cache of its own.
 const appEnv = {
   ...expoEnv,
-  EXPO_PUBLIC_API_BASE: `${origin}/BackOfficeAPI3/`,
-  EXPO_PUBLIC_CONFIG_BASE: origin,
-  EXPO_PUBLIC_REFERRAL_URL: `${origin}/graphql/referral`,
-  EXPO_PUBLIC_COUPON_URL: `${origin}/graphql/coupon`,
-  EXPO_PUBLIC_PAYMENT_URL: `${origin}/graphql/payment`,
-  EXPO_PUBLIC_MAPS_BASE: origin,
-  EXPO_PUBLIC_SHARE_LINK_BASE: `${origin}/share/`,
-  EXPO_PUBLIC_REFERRAL_LINK_BASE: `${origin}/refer/`,
-  METRO_CACHE_DIR: join(root, '.expo', `metro-cache-${SLOT}`),
+  ...standInAddresses(),
+  METRO_CACHE_DIR: join(root, '.expo', `metro-cache-bench-${SLOT}`),
 };
 
 // What a signed-in customer's browser holds (the seeded customer C1001 of branch "1").

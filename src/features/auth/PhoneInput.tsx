@@ -1,13 +1,19 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
 import {
-  AsYouType,
+  asYouType,
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
+  loadPhoneNumbers,
+  nationalNumber,
   type CountryCode,
-} from 'libphonenumber-js';
-import { nationalNumber } from '@/lib/phone';
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+} from '@/lib/phone';
+import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+
+// The rules start loading with the screen that holds the field, not when it first draws.
+loadPhoneNumbers().catch(() => undefined);
 
 export interface PhoneInputHandle {
   /** The number in international form: "+", the dialling code, the national digits. */
@@ -29,11 +35,12 @@ export interface PhoneInputProps {
   testID?: string;
 }
 
-const COUNTRIES = getCountries();
+let countryList: CountryCode[] | undefined;
+const countries = () => (countryList ??= getCountries());
 
 export function toCountryCode(code: string | null | undefined): CountryCode | undefined {
   const upper = (code ?? '').trim().toUpperCase();
-  return (COUNTRIES as string[]).includes(upper) ? (upper as CountryCode) : undefined;
+  return (countries() as string[]).includes(upper) ? (upper as CountryCode) : undefined;
 }
 
 let regionNames: { of(code: string): string | undefined } | undefined;
@@ -48,7 +55,7 @@ function countryName(code: CountryCode): string {
 }
 
 export function formatNational(digits: string, country: CountryCode): string {
-  return digits === '' ? '' : new AsYouType(country).input(digits);
+  return digits === '' ? '' : asYouType(country).input(digits);
 }
 
 /** What the field reports: the dialling code and the national number as it is shown. */
@@ -61,6 +68,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   { defaultCountry, onChangeText, placeholder = 'Mobile', onSubmitEditing, testID = 'phone-input' },
   ref,
 ) {
+  usePhoneNumbers();
   const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
   const [digits, setDigits] = useState('');
   const [picking, setPicking] = useState(false);
@@ -89,7 +97,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
     let next = nationalNumber(text, country);
     // A pasted international number brings its own country.
     if (text.trim().startsWith('+')) {
-      const typed = new AsYouType();
+      const typed = asYouType();
       typed.input(text);
       const found = typed.getNumber();
       if (found?.country) {
@@ -162,9 +170,9 @@ function CountryPicker({
   const [query, setQuery] = useState('');
   const all = useMemo(
     () =>
-      COUNTRIES.map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) })).sort(
-        (a, b) => a.name.localeCompare(b.name),
-      ),
+      countries()
+        .map((code) => ({ code, name: countryName(code), dial: getCountryCallingCode(code) }))
+        .sort((a, b) => a.name.localeCompare(b.name)),
     [],
   );
   const shown = useMemo(() => {

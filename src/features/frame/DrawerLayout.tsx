@@ -1,6 +1,7 @@
 import { Drawer } from 'expo-router/drawer';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 
@@ -9,7 +10,7 @@ import { CustomDrawer } from './CustomDrawer';
 /** The signed-in frame: a drawer in front of the tabs and of every screen under "screens/". */
 export function Layout() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Drawer
         backBehavior="history"
         screenLayout={inertUnlessFocused}
@@ -18,6 +19,6 @@ export function Layout() {
       >
         <Drawer.Screen name="(tabs)" options={{ headerShown: false }} />
       </Drawer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

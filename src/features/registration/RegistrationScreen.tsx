@@ -6,10 +6,12 @@ import { api, isAuthorized, isTrue, messageOf, type CreatedCustomer, type Locali
 import { getGeocode, type GeocodeResult } from '@/api/geocode';
 import { createReferral, getReferralByCode } from '@/api/referral';
 import { showToast } from '@/components/showToast';
+import { usePhoneNumbers } from '@/components/usePhoneNumbers';
 import { BuildConfig } from '@/config/BuildConfig';
 import { setPendingSignIn, updatePendingSignIn } from '@/features/auth/pendingSignIn';
 import { useBusy } from '@/components/useBusy';
 import { showAlert } from '@/platform/alert';
+import { loadPhoneNumbers } from '@/lib/phone';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser, type CustomerRecord } from '@/providers/UserProvider';
@@ -27,6 +29,9 @@ import {
 } from './rules';
 import { ServiceNotAvailable } from './ServiceNotAvailable';
 
+// The number rules start loading with the screen's code, not when it first draws.
+loadPhoneNumbers().catch(() => undefined);
+
 const NOT_SERVED = 'Service not available at this location';
 const HOUSE_REQUIRED = 'Please enter a House / Flat / Block / Building';
 
@@ -35,6 +40,7 @@ const HOUSE_REQUIRED = 'Please enter a House / Flat / Block / Building';
  * of a signed-in one (opened with `stepKey` "2").
  */
 export function RegistrationScreen() {
+  usePhoneNumbers();
   const params = useLocalSearchParams<{ mobileNo?: string; stepKey?: string }>();
   const { stepKey } = params;
   const held = useUser();

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } 
 import { Icon } from '@/components/Icon';
 import { devLog } from '@/platform/log';
 import { getCurrentPosition } from '@/platform/location';
+import { useLoad } from '@/providers/loads';
 import { useRoleColor } from '@/components/useRoleColor';
 import { colors } from '@/theme';
 
@@ -31,7 +32,7 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
   const [answeredFor, setAnsweredFor] = useState<string>();
   const [picking, setPicking] = useState(false);
   const session = useRef(newSessionToken());
-  const asked = useRef(0);
+  const load = useLoad();
 
   useEffect(() => {
     const input = text.trim();
@@ -40,19 +41,16 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
       setAnsweredFor(undefined);
       return;
     }
-    const ask = ++asked.current;
     const timer = setTimeout(() => {
-      autocomplete(input, session.current)
-        .then((found) => {
-          // A slower answer to an earlier text must not replace the newer list.
-          if (ask !== asked.current) return;
-          setSuggestions(found);
-          setAnsweredFor(input);
-        })
-        .catch((error) => devLog.error('Place search:', error));
+      // A slower answer to an earlier text must not replace the newer list.
+      load('places', {}, async (step) => {
+        const found = await step(autocomplete(input, session.current));
+        setSuggestions(found);
+        setAnsweredFor(input);
+      }).catch((error) => devLog.error('Place search:', error));
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, load]);
 
   const moveTo = (latitude: number, longitude: number) =>
     setLocation((previous) => ({

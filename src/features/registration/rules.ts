@@ -1,4 +1,4 @@
-import { AsYouType, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { asYouType, getCountryCallingCode, type CountryCode } from '@/lib/phone';
 
 import { nationalNumber } from '@/lib/phone';
 
@@ -74,7 +74,7 @@ export interface ShownPhone {
 
 /** The login's number as the form shows it: its country follows the dialling code. */
 export function shownPhone(mobile: string | undefined): ShownPhone {
-  const typed = new AsYouType(INITIAL_COUNTRY);
+  const typed = asYouType(INITIAL_COUNTRY);
   const formatted = typed.input(mobile ?? '');
   const country = typed.getCountry() ?? INITIAL_COUNTRY;
   const callingCode = typed.getCallingCode() ?? getCountryCallingCode(country);

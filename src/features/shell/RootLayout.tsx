@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { vars } from 'nativewind';
@@ -12,23 +11,18 @@ import { AlertHost } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/config/remoteConfig';
 import { ContextWrapper } from '@/providers/ContextWrapper';
-import { loadFonts } from '@/theme/fonts';
+import { useStartupFonts } from '@/theme/fonts';
 import { roleVariables } from '@/theme/roleVariables';
 
 import { AppStack } from './AppStack';
-import { fetchThemeDocument } from './fetchAppConfig';
+import { fetchThemeDocument, requestAppConfig } from './fetchAppConfig';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+requestAppConfig();
 
 export function RootLayout() {
-  const [fontsLoaded] = useFonts({ SpaceMono: require('../../../assets/fonts/SpaceMono-Regular.ttf') });
+  const fontsLoaded = useStartupFonts();
   const [themeCopy, setThemeCopy] = useState<AppConfig | null>(null);
-
-  useEffect(() => {
-    // The text faces arrive in the background, after SpaceMono, which holds the splash screen:
-    // started together they would slow the first screen down.
-    if (fontsLoaded) void loadFonts();
-  }, [fontsLoaded]);
 
   useEffect(() => {
     fetchThemeDocument()
@@ -41,6 +35,21 @@ export function RootLayout() {
   }, [fontsLoaded]);
 
   const style = useMemo(() => vars(roleVariables(themeCopy?.theme)), [themeCopy]);
+  // The document's colours reach the screens through the style variables: the whole tree below
+  // need not render again when the document arrives.
+  const app = useMemo(
+    () => (
+      <ContextWrapper>
+        <TourHost>
+          <AppStack />
+        </TourHost>
+        <ToastHost />
+        <AlertHost />
+        <StatusBar style="dark" />
+      </ContextWrapper>
+    ),
+    [],
+  );
 
   LogBox.ignoreAllLogs(true);
   if (!fontsLoaded) return null;
@@ -48,14 +57,7 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <View style={[{ flex: 1 }, style]} testID="theme-root">
-        <ContextWrapper>
-          <TourHost>
-            <AppStack />
-          </TourHost>
-          <ToastHost />
-          <AlertHost />
-          <StatusBar style="dark" />
-        </ContextWrapper>
+        {app}
       </View>
     </SafeAreaProvider>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { splashScreenDelay } from '@/config/appConfig';
 import { api } from '@/api';
+import { loadPhoneNumbers } from '@/lib/phone';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -25,6 +26,14 @@ export function useStoreDetailsLoad() {
   }, [clientId, branchId, setStoreDetails]);
 }
 
+type FirstScreen = 'onboarding' | 'login' | 'home';
+
+/** Where the start-up ends: onboarding before the first run's end, then the login or home. */
+async function firstScreen(): Promise<FirstScreen> {
+  if ((await keyValue.getItem(FIRST_TIME_INSTALL)) === null) return 'onboarding';
+  return (await keyValue.getItem(IS_VALID_USER)) ? 'home' : 'login';
+}
+
 /** Once a document is held, waits the splash delay and opens onboarding, the login or home. */
 export function useStartupRouting() {
   const { appConfig } = useAppConfig();
@@ -35,20 +44,20 @@ export function useStartupRouting() {
   useEffect(() => {
     if (!appConfig) return;
     const root = segmentsRef.current[0];
+    // The login's number rules load while the splash shows, rather than after it.
+    firstScreen()
+      .then((screen) => {
+        if (screen === 'login') loadPhoneNumbers().catch(() => undefined);
+      })
+      .catch(() => undefined);
     // Left running when the screen goes: the decision it takes does not depend on the screen.
     setTimeout(async () => {
       try {
-        const firstTime = await keyValue.getItem(FIRST_TIME_INSTALL);
-        if (firstTime === null) {
-          router.replace('/(auth)/OnBoardingScreen');
-          return;
-        }
-        const validUser = await keyValue.getItem(IS_VALID_USER);
-        if (!validUser) {
+        const screen = await firstScreen();
+        if (screen === 'onboarding') router.replace('/(auth)/OnBoardingScreen');
+        else if (screen === 'login') {
           if (root !== '(auth)') router.replace('/(auth)/login');
-        } else if (root !== '(app)') {
-          router.replace('/(app)/(tabs)/home');
-        }
+        } else if (root !== '(app)') router.replace('/(app)/(tabs)/home');
       } catch (error) {
         devLog.error('Start-up routing:', error);
       }

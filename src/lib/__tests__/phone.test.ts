@@ -19,3 +19,19 @@ describe('nationalNumber', () => {
     expect(nationalNumber(text, country)).toBe(expected);
   });
 });
+
+describe('loading the rules', () => {
+  it('reads nothing before they arrive, and a failed load is tried again by the next reader', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('libphonenumber-js', () => {
+        throw new Error('the chunk did not arrive');
+      });
+      const phone = require('../phone') as typeof import('../phone');
+      expect(() => phone.getCountryCallingCode('AE')).toThrow('before they have loaded');
+      await expect(phone.loadPhoneNumbers()).rejects.toThrow('the chunk did not arrive');
+      jest.dontMock('libphonenumber-js');
+      await phone.loadPhoneNumbers();
+      expect(phone.getCountryCallingCode('AE')).toBe('971');
+    });
+  });
+});

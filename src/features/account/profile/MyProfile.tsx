@@ -6,6 +6,8 @@ import { api, type ProfileUpdateRecord } from '@/api';
 import { isTrue } from '@/api/replies';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
+import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+import { loadPhoneNumbers } from '@/lib/phone';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -16,7 +18,11 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { formattedPhone, phoneCountry, phoneValue } from './profilePhone';
 import { ROUTES } from '@/config/routes';
 
+// The number rules start loading with the screen's code, not when it first draws.
+loadPhoneNumbers().catch(() => undefined);
+
 export function MyProfile() {
+  usePhoneNumbers();
   const { clientId, branchId, customerCode, user, setUser } = useUser();
   const { dialNumber, storeDetails } = useStore();
   const { appConfig } = useAppConfig();

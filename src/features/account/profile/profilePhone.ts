@@ -1,4 +1,4 @@
-import { AsYouType, type CountryCode, getCountryCallingCode } from 'libphonenumber-js';
+import { asYouType, type CountryCode, getCountryCallingCode } from '@/lib/phone';
 
 import { BuildConfig } from '@/config/BuildConfig';
 
@@ -53,5 +53,5 @@ export function phoneValue(
 /** The value written as the phone input formats it while typing. */
 export function formattedPhone(value: string, country: string): string {
   const iso = isoCountry(country);
-  return new AsYouType(iso).input(value);
+  return asYouType(iso).input(value);
 }
