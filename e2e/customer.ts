@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { CUSTOMERS } from '../backoffice/fixtures';
+import { backoffice, expect, openSignedIn } from './support';
 
-import { backoffice, expect, openApp, signedInKeys } from './support';
-
-const AMAL = CUSTOMERS.amal;
-
-/** The seeded customer, signed in, as the app keeps them. */
-export const CUSTOMER = signedInKeys('amal', {
-  user: {
-    name: 'Amal Haddad',
-    email: 'amal@example.com',
-    phoneNumber: AMAL.mobile,
-    address: 'Flat 1204, Marina Heights, Dubai Marina',
-  },
-});
-
-/** Home for the customer, once its loads have gone out (the other tabs rely on them). */
+/** Home for the seeded customer, once its loads have gone out (the other tabs rely on them). */
 export async function openHomeAsCustomer(page: Page) {
-  await openApp(page, CUSTOMER);
-  await expect(page).toHaveURL(/\/home$/);
+  await openSignedIn(page);
   await expect.poll(async () => (await backoffice.calls('MyOrders')).length).toBeGreaterThan(0);
   await expect.poll(async () => (await backoffice.calls('CustomerActivePackages')).length).toBeGreaterThan(0);
 }

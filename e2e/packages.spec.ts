@@ -37,6 +37,10 @@ for (const gateway of ['stripe', 'telr', 'razorpay'] as const) {
     await expect(confirmation.getByTestId('paid-amount')).toHaveText(
       ' Your payment of AED199 is successful.',
     );
+    // Telr's purchase shows no transaction id; the other gateways show theirs in capitals.
+    await expect(confirmation.getByTestId('transaction-id')).toHaveText(
+      gateway === 'telr' ? ' Transaction ID: ' : /^ Transaction ID: [A-Z0-9_]+$/,
+    );
     const assigned = await backoffice.calls('PackageAssign');
     expect(assigned).toHaveLength(1);
     expect(assigned[0].body).toMatchObject({ PackageID: '17', CustomerCode: 'C1001', Status: 'true' });
@@ -61,4 +65,24 @@ test('a refused assignment after the payment tells the customer, with the paymen
   await expect(page.getByText(/reference pi_/i)).toBeVisible();
   await expect(shown(page, 'payment-successful')).toHaveCount(0);
   await expect(shown(page, 'package-details')).toBeVisible();
+});
+
+test('an unanswered assignment is kept and sent again when a paying screen shows', async ({ page }) => {
+  await backoffice.fail('PackageAssign', { status: 500, body: 'not json', times: 1 });
+  await openHomeAsCustomer(page);
+  await page.getByTestId('tab-packages').click();
+  await page.getByTestId('page-available').getByTestId('package-17').click();
+  await shown(page, 'package-details').getByRole('button', { name: 'Buy Now' }).click();
+  await payOnGateway(page, 'stripe');
+  await expect(page.getByText(/It will be sent again/)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await backoffice.calls('PackageAssign')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await shown(page, 'drawer').getByRole('menuitem', { name: 'Pay Now' }).click();
+  await expect.poll(async () => (await backoffice.calls('PackageAssign')).length).toBe(2);
+  const [first, second] = await backoffice.calls('PackageAssign');
+  expect(second.body).toEqual(first.body);
+  const { ownedPackages } = await backoffice.data();
+  expect(ownedPackages.map((p: any) => p.PackageID)).toContain('17');
 });

@@ -1,9 +1,10 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/api';
+import { redeemCoupon, validateDuesCoupon } from '@/api/coupon';
 import { BusyButton } from '@/components/BusyButton';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
@@ -22,6 +23,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import {
   amountDue,
+  finalAmount,
   duesOrderNumbers,
   duesPaymentRecord,
   getStores,
@@ -34,6 +36,7 @@ import {
 } from './dues';
 import { usePaymentGateway } from '@/features/payments';
 import { ROUTES } from '@/config/routes';
+import { CouponModal } from './CouponModal';
 import { StoreList } from './StoreList';
 
 /**
@@ -51,6 +54,11 @@ export function AmountDueScreen() {
   // Set from a recorded payment until fresh dues arrive: nothing more is charged meanwhile.
   const [settled, setSettled] = useState(false);
   const isPaying = useRef(false);
+  const [couponOpen, setCouponOpen] = useState(false);
+  const [couponCode, setCouponCode] = useState('');
+  const [coupon, setCoupon] = useState<{ id: string; discount: number }>();
+  const [couponError, setCouponError] = useState('');
+  const [validating, setValidating] = useState(false);
 
   const known = Boolean(clientId && branchId && customerCode);
   const load = useMyOrdersLoad('Amount due');
@@ -66,6 +74,8 @@ export function AmountDueScreen() {
   useFocusEffect(
     useCallback(() => {
       setSelectedStore(undefined);
+      // The final amount goes with the coupon: kept alone it would charge a discount unredeemed.
+      setCoupon(undefined);
     }, []),
   );
 
@@ -77,7 +87,29 @@ export function AmountDueScreen() {
     : choice.store
       ? storeDue(choice.store, isNetAmountDecimal)
       : amountDue(orders, choice, isNetAmountDecimal);
-  const payAmount = due;
+  const final = coupon && couponCode ? finalAmount(due, coupon.discount, isNetAmountDecimal) : undefined;
+  const payAmount = final ?? due;
+
+  const submitCoupon = async () => {
+    if (!couponCode || validating) return;
+    setValidating(true);
+    try {
+      const validation = await validateDuesCoupon(couponCode, due, customerCode);
+      const valid = validation.accepted ? validation.result.validateCoupon : undefined;
+      if (valid) {
+        setCoupon({ id: valid.coupon.id, discount: valid.discount });
+        setCouponOpen(false);
+      } else {
+        setCouponCode('');
+        setCouponError(validation.accepted ? 'This coupon cannot be applied.' : validation.message);
+      }
+    } catch (error) {
+      devLog.error('Coupon validation:', error);
+      setCouponError('Something went wrong');
+    } finally {
+      setValidating(false);
+    }
+  };
   const currency = displayCurrency(storeDetails);
 
   /** Records a payment once, then shows the confirmation; a refused record leaves the dues. */
@@ -89,6 +121,20 @@ export function AmountDueScreen() {
       if (reply?.Message) {
         showToast(reply.Message, 3000);
         return;
+      }
+      if (coupon) {
+        redeemCoupon(
+          {
+            couponId: coupon.id,
+            discount: coupon.discount,
+            orderId: duesOrderNumbers(orders, choice),
+            userId: customerCode,
+            locationId: branchId || null,
+            orderValue: payAmount,
+          },
+          appConfig,
+        ).catch((error) => devLog.error('Coupon redemption:', error));
+        setCoupon(undefined);
       }
       setSettled(true);
       setSelectedStore(undefined);
@@ -172,8 +218,37 @@ export function AmountDueScreen() {
             {`Amount Due: ${showAmount(due, currency)}`}
           </Text>
         )}
+        {fresh && coupon ? (
+          <>
+            <Divider />
+            <Text className="mt-2 text-lg text-black" testID="final-amount-line">
+              {`Final Amount Due: ${showAmount(payAmount, currency)}`}
+            </Text>
+          </>
+        ) : null}
         <Divider />
+        {flag(appConfig, 'enableCoupon') && !flag(appConfig, 'disablePayment') && due > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            className="mt-4 self-start"
+            onPress={() => setCouponOpen(true)}
+          >
+            <Text className="text-base font-semibold text-buttonColor">Apply Coupon</Text>
+          </Pressable>
+        ) : null}
       </View>
+      <CouponModal
+        visible={couponOpen}
+        code={couponCode}
+        error={couponError}
+        validating={validating}
+        onToggle={() => setCouponOpen((open) => !open)}
+        onChangeCode={(code) => {
+          setCouponError('');
+          setCouponCode(code);
+        }}
+        onSubmit={submitCoupon}
+      />
       {footer}
       {gateway.host}
     </SafeAreaView>

@@ -32,6 +32,7 @@ jest.mock('@/features/payments', () => ({
   }),
 }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/coupon', () => ({ validateDuesCoupon: jest.fn(), redeemCoupon: jest.fn() }));
 
 const order = (OrderNo: string, PendingAmount: string, BranchID: string, StoreName: string) => ({
   OrderNo,
@@ -45,21 +46,26 @@ const reply = (orders: object[]) => [{ OrderSummary: [{}], OrderDetails: orders 
 function Holders({
   decimals = false,
   disablePayment = false,
+  enableCoupon = false,
 }: {
   decimals?: boolean;
   disablePayment?: boolean;
+  enableCoupon?: boolean;
 }) {
   const { setStoreDetails, setIsnetAmountDecimal } = useStore();
   const { setAppConfig } = useAppConfig();
   useEffect(() => {
     setStoreDetails({ Currency: 'AED' });
     setIsnetAmountDecimal(decimals);
-    setAppConfig({ disablePayment } as any);
-  }, [setStoreDetails, setIsnetAmountDecimal, setAppConfig, decimals, disablePayment]);
+    setAppConfig({ disablePayment, enableCoupon } as any);
+  }, [setStoreDetails, setIsnetAmountDecimal, setAppConfig, decimals, disablePayment, enableCoupon]);
   return null;
 }
 
-async function show(orders: object[], options: { decimals?: boolean; disablePayment?: boolean } = {}) {
+async function show(
+  orders: object[],
+  options: { decimals?: boolean; disablePayment?: boolean; enableCoupon?: boolean } = {},
+) {
   jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply(orders) as any);
   await renderRestored(
     <>
@@ -157,5 +163,58 @@ describe('the amount due', () => {
     expect(showToast).toHaveBeenCalledWith('Order not found', 3000);
     expect(router.push).not.toHaveBeenCalled();
     expect(line()).toBe('Amount Due: AED53');
+  });
+});
+
+describe('the coupon of the amount due', () => {
+  const coupons = jest.requireMock('@/api/coupon');
+  const ORDERS = [order('7001', '52.5', '1', 'Marina'), order('7004', '19.99', '1', 'Marina')];
+
+  async function apply(code: string) {
+    fireEvent.press(screen.getByText('Apply Coupon'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), code);
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {});
+  }
+
+  it('a valid coupon lowers what is charged and is redeemed after the payment', async () => {
+    coupons.validateDuesCoupon.mockResolvedValue({
+      accepted: true,
+      result: { validateCoupon: { discount: 10, coupon: { id: 'cp1' } } },
+    });
+    coupons.redeemCoupon.mockResolvedValue({ redeemed: true });
+    mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_3', resultText: '{}' } });
+    mockDeliver.mockResolvedValue({ Status: 'True' });
+    await show(ORDERS, { decimals: true, enableCoupon: true });
+    await apply('SAVE10');
+    expect(coupons.validateDuesCoupon).toHaveBeenCalledWith('SAVE10', 72.49, 'C1001');
+    expect(screen.getByTestId('final-amount-line').props.children).toBe('Final Amount Due: AED62.49');
+    jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply([]) as any);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await act(async () => {});
+    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ amount: 62.49 }));
+    expect(coupons.redeemCoupon).toHaveBeenCalledWith(
+      {
+        couponId: 'cp1',
+        discount: 10,
+        orderId: '7001,7004',
+        userId: 'C1001',
+        locationId: '1',
+        orderValue: 62.49,
+      },
+      expect.anything(),
+    );
+  });
+
+  it('a refused code is cleared and its reason shown; without the flag there is no coupon at all', async () => {
+    coupons.validateDuesCoupon.mockResolvedValue({ accepted: false, message: 'Coupon expired' });
+    await show(ORDERS, { enableCoupon: true });
+    await apply('OLD');
+    expect(screen.getByTestId('coupon-error').props.children).toBe('Coupon expired');
+    expect(screen.getByPlaceholderText('Enter coupon code').props.value).toBe('');
+    expect(screen.queryByTestId('final-amount-line')).toBeNull();
+    screen.unmount();
+    await show(ORDERS);
+    expect(screen.queryByText('Apply Coupon')).toBeNull();
   });
 });

@@ -1,0 +1,62 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+
+export interface CouponModalProps {
+  visible: boolean;
+  code: string;
+  error: string;
+  validating: boolean;
+  onToggle: () => void;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+}
+
+/** The coupon entry of the amount due: a code, its refusal, and "Submit". */
+export function CouponModal(props: CouponModalProps) {
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onToggle}>
+      <View className="flex-1 items-center justify-center bg-black/60 p-6">
+        <View className="w-full rounded-lg bg-white p-4" testID="coupon-modal">
+          <View className="mb-3 flex-row items-center justify-between">
+            <Text className="text-lg font-bold text-black">Apply Coupon</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              hitSlop={10}
+              onPress={props.onToggle}
+            >
+              <Icon name="close" size={22} />
+            </Pressable>
+          </View>
+          <TextInput
+            className="rounded border border-gray-300 px-3 py-2 text-base text-black"
+            placeholder="Enter coupon code"
+            autoCapitalize="characters"
+            value={props.code}
+            onChangeText={props.onChangeCode}
+          />
+          {props.error ? (
+            <Text className="mt-1 text-sm text-red-600" testID="coupon-error">
+              {props.error}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy: props.validating, disabled: props.validating }}
+            disabled={props.validating}
+            className="mt-4 items-center rounded bg-buttonColor py-3"
+            onPress={props.onSubmit}
+          >
+            {props.validating ? (
+              <ActivityIndicator color="white" />
+            ) : (
+              <Text className="text-base font-semibold text-buttonTextColor">Submit</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
