@@ -1,5 +1,7 @@
-// The checkout's views as their own routes: reached only by their paths, with no checkout
-// behind them. They show what the holders hold and their controls stay harmless.
+// The checkout and its views as routes. Every route loads this one module lazily, so none of
+// the checkout is in the scripts loaded up front. The views other than the checkout are reached
+// only by their paths, with no checkout behind them: they show what the holders hold and their
+// controls stay harmless.
 import { router } from 'expo-router';
 import React from 'react';
 
@@ -8,6 +10,8 @@ import { GiftCardScreen } from './GiftCardScreen';
 import { OrderSummary } from './OrderSummary';
 import { PaylaterSheet } from './PaylaterSheet';
 import { SuccessfulCheckout } from './SuccessfulCheckout';
+
+export { CheckoutScreen as CheckoutRoute } from './CheckoutScreen';
 
 const back = () => (router.canGoBack() ? router.back() : undefined);
 

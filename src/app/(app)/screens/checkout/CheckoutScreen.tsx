@@ -1,1 +1,3 @@
-export { CheckoutScreen as default } from '@/features/checkout/CheckoutScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/checkout/routeViews').then((m) => m.CheckoutRoute));

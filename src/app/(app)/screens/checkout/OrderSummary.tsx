@@ -1,1 +1,3 @@
-export { OrderSummaryRoute as default } from '@/features/checkout/routeViews';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/checkout/routeViews').then((m) => m.OrderSummaryRoute));

@@ -1,1 +1,5 @@
-export { SuccessfulCheckoutRoute as default } from '@/features/checkout/routeViews';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/checkout/routeViews').then((m) => m.SuccessfulCheckoutRoute),
+);
