@@ -99,7 +99,10 @@ export function RequestPickup() {
   }, [isFocused]);
 
   // Whether the phone is where the customer's own branch serves; if not, offer the address update.
+  // Asked when the screen comes into view, not as it leaves: a refused permission's alert would
+  // otherwise pop up over the next screen.
   useEffect(() => {
+    if (!isFocused) return;
     load('locality', { branchId }, async (step) => {
       const position = await step(askPosition());
       if (!position) return;

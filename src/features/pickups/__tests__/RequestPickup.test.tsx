@@ -229,4 +229,17 @@ describe('the position check', () => {
     await act(async () => fireEvent.press(screen.getByText('No, pick up from my saved address only.')));
     expect(screen.queryByText(UPDATE_LOCATION_TITLE)).toBeNull();
   });
+
+  it('asks for the position when the screen comes into view, not as it leaves', async () => {
+    const view = await show();
+    expect(api.checkLocality).toHaveBeenCalledTimes(1);
+    mockFocused = false;
+    view.rerender(screenTree(false));
+    await act(async () => {});
+    expect(api.checkLocality).toHaveBeenCalledTimes(1);
+    mockFocused = true;
+    view.rerender(screenTree(false));
+    await act(async () => {});
+    expect(api.checkLocality).toHaveBeenCalledTimes(2);
+  });
 });
