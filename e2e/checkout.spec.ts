@@ -1,4 +1,4 @@
-import { configDocument, CUSTOMERS } from '../backoffice/fixtures';
+import { CUSTOMERS } from '../backoffice/fixtures';
 
 import type { Page } from '@playwright/test';
 
@@ -183,12 +183,12 @@ test('refusals show their toasts and leave the footer usable; a retry books no s
   ).toHaveLength(2);
 });
 
-test('a double tap on the footer books one pickup', async ({ page }) => {
-  await backoffice.setConfig({ ...configDocument, enablePaylater: false });
+test('a double tap on "Cash on Delivery" books one pickup', async ({ page }) => {
   await openCheckout(page);
   await toSummary(page);
   await backoffice.fail('SchedulePickup', { delay: 800 });
-  await footer(page).dblclick();
-  await expect(page.getByText('Payment Gateway Not Found.')).toBeVisible();
+  await footer(page).click();
+  await page.getByRole('button', { name: 'Cash on Delivery' }).dblclick();
+  await expect(page.getByText('Please keep your items ready!')).toBeVisible();
   expect(await bodies('SchedulePickup')).toHaveLength(1);
 });

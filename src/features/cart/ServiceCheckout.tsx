@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import React, { lazy, Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ARROW_RIGHT } from '@/artwork/controls';
@@ -29,6 +28,12 @@ export function ServiceCheckout() {
   const currency = useCurrency();
   const button = useRoleColor('buttonColor');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // React Native's own animation, not the worklet library: this bar sits on screens that load
+  // with the first screen, where the worklet runtime would weigh on every start.
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [shown]);
 
   const schedulePickup = () => {
     if (!user) {
@@ -45,7 +50,7 @@ export function ServiceCheckout() {
           <SelectedServiceSheet onClose={() => setSheetOpen(false)} bottomInset={BAR_HEIGHT} />
         </Suspense>
       ) : null}
-      <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.bar} testID="cart-bar">
+      <Animated.View style={[styles.bar, { opacity: shown }]} testID="cart-bar">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={sheetOpen ? 'Hide the selected services' : 'Show the selected services'}
