@@ -4,6 +4,7 @@ import {
   garmentKeys,
   garmentLabel,
   pagesOf,
+  type PriceGarment,
   perKilogramRows,
   priceText,
   searchGarments,
@@ -110,8 +111,8 @@ describe('price list search', () => {
 });
 
 describe('price row keys', () => {
-  it('keeps every row\'s key when a search narrows the page, repeated names included', () => {
-    const page = [
+  it("keeps every row's key when a search narrows the page, repeated names included", () => {
+    const page: PriceGarment[] = [
       { Garment: 'Men - Shirt', Price: 12 },
       { Garment: 'Men - Trouser', Price: 14 },
       { Garment: 'Men - Shirt', Price: 15 },
