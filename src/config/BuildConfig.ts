@@ -79,8 +79,11 @@ export const BuildConfig = {
 
 /** "lat,long" text as a position; anything else is no position. */
 export function parseCentre(text: string | undefined): { latitude: number; longitude: number } | undefined {
-  const parts = (text ?? '').split(',').map((part) => Number(part.trim()));
-  if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n))) return undefined;
+  const texts = (text ?? '').split(',').map((part) => part.trim());
+  // An empty part is no number, though `Number('')` would read it as 0.
+  if (texts.length !== 2 || texts.some((part) => part === '')) return undefined;
+  const parts = texts.map(Number);
+  if (parts.some((n) => !Number.isFinite(n))) return undefined;
   const [latitude, longitude] = parts;
   return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
 }

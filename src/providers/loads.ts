@@ -10,6 +10,12 @@ export interface LoadScope {
 /** Waits for a reply and hands it on only while the run still counts. */
 export type LoadStep = <T>(reply: Promise<T> | T) => Promise<T>;
 
+/**
+ * The body of a load. `counts` says whether the run still counts, for a helper that must
+ * decide on its own before it answers (not to raise an alert for a screen that went away).
+ */
+export type LoadBody = (step: LoadStep, counts: () => boolean) => Promise<void> | void;
+
 /** Thrown by a step whose run no longer counts; `runLoad` swallows it. */
 export class LoadDropped extends Error {
   constructor(kind: string) {
@@ -63,7 +69,7 @@ export interface LoadOptions {
 export async function runLoad(
   kind: string,
   scope: LoadScope,
-  body: (step: LoadStep) => Promise<void> | void,
+  body: LoadBody,
   options: LoadOptions = {},
 ): Promise<boolean> {
   tickets += 1;
@@ -81,7 +87,7 @@ export async function runLoad(
     return value;
   };
   try {
-    await body(step);
+    await body(step, counts);
     return true;
   } catch (error) {
     if (isLoadDropped(error)) return false;
@@ -105,7 +111,7 @@ export function useLoad() {
     };
   }, []);
   return useCallback(
-    (kind: string, scope: LoadScope, body: (step: LoadStep) => Promise<void> | void) =>
+    (kind: string, scope: LoadScope, body: LoadBody) =>
       runLoad(`${id}:${kind}`, scope, body, { alive: () => mounted.current }),
     [id],
   );

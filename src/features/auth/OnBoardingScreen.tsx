@@ -23,6 +23,7 @@ import {
 } from '@/platform/location';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useLoad } from '@/providers/loads';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme';
@@ -59,33 +60,35 @@ export function OnBoardingScreen() {
   const { width } = useWindowDimensions();
   const [devicePosition, setDevicePosition] = useState<Position | undefined>();
   const [index, setIndex] = useState(0);
-  // The verdict of the newest answer so far, and the newest check, which "Done" waits for.
+  // The verdict of the newest check, and that check, which "Done" waits for.
   const verdict = useRef<Verdict>('unknown');
-  const requests = useRef({ sent: 0, applied: 0 });
   const lastCheck = useRef<Promise<void>>(Promise.resolve());
   const [recheck, setRecheck] = useState(0);
   const slider = useRef<ScrollView>(null);
   // While "Next" scrolls, the passing offsets are not the customer's choice of slide.
   const scrollingTo = useRef<number | null>(null);
   const finishing = useBusy();
+  const load = useLoad();
 
   const slides = slidesFor(appConfig?.onboardImage);
   const last = index >= slides.length - 1;
 
   useEffect(() => {
-    let live = true;
-    (async () => {
+    const ask = async (): Promise<Position | 'refused' | 'failed'> => {
       try {
-        if (await requestLocationPermission()) {
-          const position = await getCurrentPosition();
-          if (live) setDevicePosition(position);
-          return;
-        }
+        return (await requestLocationPermission()) ? await getCurrentPosition() : 'refused';
       } catch (error) {
         devLog.error('Location:', error);
+        return 'failed';
+      }
+    };
+    load('position', {}, async (step) => {
+      const answer = await step(ask());
+      if (answer === 'failed') return;
+      if (answer !== 'refused') {
+        setDevicePosition(answer);
         return;
       }
-      if (!live) return;
       showAlert(
         'Location Permission',
         'we need to access to your location. Some features may not work properly otherwise.',
@@ -95,21 +98,16 @@ export function OnBoardingScreen() {
         ],
         { cancelable: false },
       );
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    }).catch((error) => devLog.error('Location:', error));
+  }, [load]);
 
   useEffect(() => {
-    const sequence = ++requests.current.sent;
     const record = devicePosition
       ? { Latitude: devicePosition.latitude, Longitude: devicePosition.longitude }
       : {};
-    lastCheck.current = api.serviceability(record).then((answer) => {
-      // A late answer to an older position must not undo the answer to a newer one.
-      if (sequence < requests.current.applied) return;
-      requests.current.applied = sequence;
+    // A late answer to an older position must not undo the answer to a newer one.
+    lastCheck.current = load('serviceability', {}, async (step) => {
+      const answer = await step(api.serviceability(record));
       // A failed check says nothing about the place: an earlier verdict would be a guess.
       verdict.current = answer.verdict;
       if (answer.verdict === 'not-served' && answer.refused) setBranchId('');
@@ -117,8 +115,8 @@ export function OnBoardingScreen() {
         setClientId(answer.ids.clientId);
         setBranchId(answer.ids.branchId);
       }
-    });
-  }, [devicePosition, recheck, setBranchId, setClientId]);
+    }).then(() => undefined);
+  }, [devicePosition, load, recheck, setBranchId, setClientId]);
 
   const onComplete = () =>
     finishing.run(async () => {

@@ -44,7 +44,6 @@ function props(overrides: Partial<AddressSelectionProps> = {}): AddressSelection
     setLandMark: jest.fn(),
     onSubmit: jest.fn(),
     setStep: jest.fn(),
-    btnLoading: false,
     ...overrides,
   };
 }

@@ -13,8 +13,11 @@ import {
 } from 'react-native';
 
 import { askPosition } from '@/components/askPosition';
+import { BusyButton } from '@/components/BusyButton';
 import { serviceAreaCentre } from '@/config/BuildConfig';
+import { devLog } from '@/platform/log';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
+import { useLoad } from '@/providers/loads';
 import { useRoleColor } from '@/components/useRoleColor';
 import { colors } from '@/theme';
 
@@ -42,9 +45,11 @@ export interface AddressSelectionProps {
   setHouseNo: (text: string) => void;
   landMark: string | undefined;
   setLandMark: (text: string) => void;
-  onSubmit: () => void;
+  /** The confirm sequence; the button is busy until it ends. */
+  onSubmit: () => Promise<unknown> | void;
   setStep: (step: number) => void;
-  btnLoading: boolean;
+  /** Busy for a confirm sequence the holding screen still runs. */
+  busy?: boolean;
   /** The last serviceability check got no usable answer: the customer can ask again. */
   checkFailed?: boolean;
   onRetryCheck?: () => void;
@@ -61,17 +66,18 @@ export const POSITION_WAIT_MS = 6000;
  * customer can search for the address or drop the pin.
  */
 function useAskPosition(setLocation: PositionSetter) {
+  const load = useLoad();
   useEffect(() => {
-    let live = true;
+    // Whichever comes first, the position or the wait's end, places the map; the other is late.
     let settled = false;
     const openOnServedArea = () => {
-      if (!live || settled) return;
+      if (settled) return;
       settled = true;
       setLocation((previous) => previous ?? { coords: { ...serviceAreaCentre } });
     };
     const timer = setTimeout(openOnServedArea, POSITION_WAIT_MS);
-    askPosition(() => live).then((position) => {
-      if (!live) return;
+    load('position', {}, async (step, counts) => {
+      const position = await step(askPosition(counts));
       if (!position) {
         openOnServedArea();
         return;
@@ -80,12 +86,9 @@ function useAskPosition(setLocation: PositionSetter) {
         settled = true;
         setLocation({ coords: { latitude: position.latitude, longitude: position.longitude } });
       }
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [setLocation]);
+    }).catch((error) => devLog.error('Position:', error));
+    return () => clearTimeout(timer);
+  }, [load, setLocation]);
 }
 
 function capitalizeWords(text: string): string {
@@ -109,7 +112,7 @@ export function AddressSelection(props: AddressSelectionProps) {
     setLandMark,
     onSubmit,
     setStep,
-    btnLoading,
+    busy = false,
     checkFailed = false,
     onRetryCheck,
   } = props;
@@ -240,21 +243,13 @@ export function AddressSelection(props: AddressSelectionProps) {
               className="mb-4 h-12 rounded-md bg-white px-3 text-base text-black"
               testID="address-landmark"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: btnLoading }}
+            <BusyButton
+              label={locationUpdate ? 'Update Location' : 'Confirm'}
               onPress={onSubmit}
-              className="h-12 items-center justify-center rounded bg-buttonColor"
+              busy={busy}
+              buttonStyles="h-12"
               testID="address-submit"
-            >
-              {btnLoading ? (
-                <ActivityIndicator color={primary} />
-              ) : (
-                <Text className="text-base font-medium text-buttonTextColor">
-                  {locationUpdate ? 'Update Location' : 'Confirm'}
-                </Text>
-              )}
-            </Pressable>
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

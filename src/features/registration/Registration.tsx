@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { Icon } from '@/components/Icon';
 import { flag as flagOn } from '@/config/appConfig';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -15,7 +16,8 @@ export interface RegistrationProps {
   setUserName: (text: string) => void;
   email: string;
   setEmail: (text: string) => void;
-  onRegister: () => void;
+  /** The submit sequence; the button is busy until it ends. */
+  onRegister: () => Promise<unknown> | void;
   /** The held referrer code (from a link, the install referrer or an earlier edit). */
   referralCode: string | undefined;
   setReferrerCode: (code: string) => void;
@@ -124,15 +126,13 @@ export function Registration({
           </View>
         ) : null}
         <View className="flex-1" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
+        <BusyButton
+          label="Submit"
           onPress={onRegister}
-          className={`mt-6 h-12 w-full items-center justify-center rounded bg-buttonColor ${busy ? 'opacity-70' : ''}`}
+          busy={busy}
+          buttonStyles="mt-6 h-12 w-full"
           testID="registration-submit"
-        >
-          <Text className="text-base font-medium text-buttonTextColor">Submit</Text>
-        </Pressable>
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

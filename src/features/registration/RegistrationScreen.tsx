@@ -25,6 +25,7 @@ import { showAlert } from '@/platform/alert';
 import { loadPhoneNumbers } from '@/lib/phone';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useLoad } from '@/providers/loads';
 import { useUser, type CustomerRecord } from '@/providers/UserProvider';
 
 import { AddressSelection, PROFILE_PATH } from './AddressSelection';
@@ -85,13 +86,15 @@ export function RegistrationScreen() {
   const [geocodeResult, setGeocodeResult] = useState<GeocodeResult>();
   const [houseNo, setHouseNo] = useState('');
   const [landMark, setLandMark] = useState<string>();
-  const [btnLoading, setBtnLoading] = useState(false);
   // What the last check said, kept here as well as in the holders: another screen may reset
   // the held branch meanwhile (the home tab follows the back office's record of the
   // customer), and the requests of this screen must go to the branch that serves the point.
-  const [servedBy, setServedBy] = useState<{ clientId: string; branchId: string }>();
+  // A ref, not state: a press that waited for the check reads what the check said.
+  const servedBy = useRef<{ clientId: string; branchId: string } | undefined>(undefined);
   const submitting = useBusy();
-  const confirming = useRef(false);
+  // One road at a time: a second tap while one runs would create the customer twice.
+  const confirming = useBusy();
+  const load = useLoad();
   const created = useRef<Created | null>(null);
   // The address update works on a copy of the ids: the held ones follow only a saved address.
   const updating = useRef(false);
@@ -110,10 +113,10 @@ export function RegistrationScreen() {
   const setRegion = useCallback((pin: DroppedPin) => setRegionState(pin), []);
 
   const chosen = chosenCoordinate(region, location);
-  const ids = {
-    clientId: servedBy?.clientId || clientId,
-    branchId: servedBy ? servedBy.branchId : branchId,
-  };
+  const servingIds = () => ({
+    clientId: servedBy.current?.clientId || clientId,
+    branchId: servedBy.current ? servedBy.current.branchId : branchId,
+  });
 
   // Mode on entry: only a customer who passed the password may update an address.
   useEffect(() => {
@@ -129,38 +132,39 @@ export function RegistrationScreen() {
 
   // Serviceability and reverse geocoding of the chosen point, at start and at every change.
   // Only the newest request's answer is applied: an older one would describe a point the
-  // customer has since left.
-  const checkAsked = useRef(0);
-  const geocodeAsked = useRef(0);
+  // customer has since left. A press waits for the newest check.
   const lastCheck = useRef<Promise<Verdict>>(Promise.resolve('pending'));
 
   const runCheck = useCallback(
     (coordinate: Coordinate): Promise<Verdict> => {
       const { latitude, longitude } = coordinate;
       const known = latitude !== undefined && longitude !== undefined;
-      const ask = ++checkAsked.current;
       const record: LocalityRecord = known ? { Latitude: latitude, Longitude: longitude } : {};
       setVerdict('pending');
-      const run: Promise<Verdict> = api.serviceability(record).then((answer) => {
-        if (ask !== checkAsked.current) return lastCheck.current;
+      let verdictOf: Verdict = 'pending';
+      const run: Promise<Verdict> = load('serviceability', {}, async (step) => {
+        const answer = await step(api.serviceability(record));
         const movesHeld = !updating.current;
         if (answer.verdict === 'not-served' && answer.refused) {
           if (movesHeld) setBranchId('');
-          setServedBy((ids) => ({ clientId: ids?.clientId ?? '', branchId: '' }));
+          servedBy.current = { clientId: servedBy.current?.clientId ?? '', branchId: '' };
         } else if (answer.verdict === 'served' && answer.ids) {
           if (movesHeld) {
             setClientId(answer.ids.clientId);
             setBranchId(answer.ids.branchId);
           }
-          setServedBy(answer.ids);
+          servedBy.current = answer.ids;
         }
         setVerdict(answer.verdict);
-        return answer.verdict;
-      });
+        verdictOf = answer.verdict;
+      }).then((applied) =>
+        // A dropped check hands over to the newer one, whose verdict is the one that counts.
+        applied || lastCheck.current === run ? verdictOf : lastCheck.current,
+      );
       lastCheck.current = run;
       return run;
     },
-    [setBranchId, setClientId],
+    [load, setBranchId, setClientId],
   );
 
   useEffect(() => {
@@ -169,15 +173,12 @@ export function RegistrationScreen() {
 
     // A coordinate without numbers has no address: no lookup is sent for it.
     if (latitude === undefined || longitude === undefined) return;
-    const geocodeAsk = ++geocodeAsked.current;
-    getGeocode(latitude, longitude)
-      .then((result) => {
-        if (geocodeAsk !== geocodeAsked.current) return;
-        setGeocodeResult(result);
-        setLocality(result.locality);
-      })
-      .catch((error) => devLog.error('Reverse geocoding:', error));
-  }, [location, region, runCheck]);
+    load('geocode', {}, async (step) => {
+      const result = await step(getGeocode(latitude, longitude));
+      setGeocodeResult(result);
+      setLocality(result.locality);
+    }).catch((error) => devLog.error('Reverse geocoding:', error));
+  }, [load, location, region, runCheck]);
 
   const retryCheck = () => void runCheck(chosen);
 
@@ -186,9 +187,7 @@ export function RegistrationScreen() {
    * own "not served" counts as such; a check that failed says so and leaves the step open.
    */
   const settledVerdict = async (): Promise<Verdict> => {
-    setBtnLoading(true);
     const settled = await lastCheck.current;
-    setBtnLoading(false);
     if (settled === 'failed' || settled === 'pending') showToast(CHECK_FAILED);
     return settled;
   };
@@ -242,7 +241,6 @@ export function RegistrationScreen() {
     if (!made) return;
     // Leaving the password screen forgets the pending customer: hand it over again each time.
     setPendingSignIn({ customerCode: made.code, user: made.customer });
-    setBtnLoading(true);
     try {
       const grant = await api.getAuthorizationToken(made.clientId, made.branchId, made.code);
       updatePendingSignIn({ token: grant.response.headers.get('token') ?? undefined });
@@ -251,8 +249,6 @@ export function RegistrationScreen() {
     } catch (error) {
       devLog.error('Customer token:', error);
       showToast(failureMessage(error));
-    } finally {
-      setBtnLoading(false);
     }
   };
 
@@ -266,12 +262,11 @@ export function RegistrationScreen() {
       return null;
     }
     const { latitude, longitude } = chosen;
-    const { clientId: client, branchId: branch } = ids;
+    const { clientId: client, branchId: branch } = servingIds();
     if (!client || !branch || latitude === undefined || longitude === undefined) {
       showToast(NOT_SERVED);
       return null;
     }
-    setBtnLoading(true);
     let reply;
     try {
       reply = await api.RegisterNewCustomer({
@@ -290,7 +285,6 @@ export function RegistrationScreen() {
       });
     } catch (error) {
       devLog.error('Customer creation:', error);
-      setBtnLoading(false);
       showToast(failureMessage(error));
       return null;
     }
@@ -299,7 +293,6 @@ export function RegistrationScreen() {
     // keep nothing of the attempt.
     const newCode = reply.response.headers.get('customercode');
     if (!newCode) {
-      setBtnLoading(false);
       showToast(messageOf(reply.json) || SOMETHING_WENT_WRONG);
       return null;
     }
@@ -342,13 +335,11 @@ export function RegistrationScreen() {
       return;
     }
     const { latitude, longitude } = chosen;
-    const { clientId: client, branchId: branch } = ids;
+    const { clientId: client, branchId: branch } = servingIds();
     if (!client || !branch) {
       showAlert('Location not servicable');
-      setBtnLoading(false);
       return;
     }
-    setBtnLoading(true);
     const address = addressText(houseNo, landMark, locality);
     const areaLocation = geocodeResult?.AreaLocation ?? '';
     try {
@@ -362,7 +353,6 @@ export function RegistrationScreen() {
         Latitude: latitude,
         Longitude: longitude,
       });
-      setBtnLoading(false);
       const outcome = replyOutcome(reply);
       if (outcome.ok) {
         setUser((previous) => ({ ...(previous ?? {}), address, areaLocation }));
@@ -377,22 +367,12 @@ export function RegistrationScreen() {
       }
     } catch (error) {
       devLog.error('Address update:', error);
-      setBtnLoading(false);
       showToast(failureMessage(error));
     }
   };
 
-  // One road at a time: a second tap while one runs would create the customer twice.
-  const onConfirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      if (locationUpdate && stepKey) await updateLocationFunction();
-      else await registerNewCustomer();
-    } finally {
-      confirming.current = false;
-    }
-  };
+  const onConfirm = () =>
+    confirming.run(() => (locationUpdate && stepKey ? updateLocationFunction() : registerNewCustomer()));
 
   return (
     <SafeAreaView className="flex-1 bg-primary" testID="registration-screen">
@@ -428,7 +408,7 @@ export function RegistrationScreen() {
           setLandMark={setLandMark}
           onSubmit={onConfirm}
           setStep={setStep}
-          btnLoading={btnLoading}
+          busy={confirming.busy}
           checkFailed={verdict === 'failed'}
           onRetryCheck={retryCheck}
         />

@@ -1,32 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api, SOMETHING_WENT_WRONG } from '@/api';
 import { showToast } from '@/components/showToast';
-import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useUser } from '@/providers/UserProvider';
+import { renderScreen } from '@/testing/harness';
 
 import { ContactUs } from '../ContactUs';
 
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
-
-function TestRoot() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContextWrapper>
-        <Stack screenOptions={{ headerShown: false }} />
-      </ContextWrapper>
-    </SafeAreaProvider>
-  );
-}
 
 /** The screen as a customer opens it: after the held ids are restored. */
 function Restored() {
@@ -34,14 +16,8 @@ function Restored() {
   return customerCode ? <ContactUs /> : null;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['clientID', '101'],
-    ['branchId', '1'],
-    ['customerCode', 'C1001'],
-  ]);
   jest
     .spyOn(api, 'getAppFeedbackReasons')
     .mockResolvedValue([{ FeedbackKey: '1', FeedbackText: 'App experience' }]);
@@ -50,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function send(answer: () => Promise<unknown>) {
   jest.spyOn(api, 'sendFeedback').mockImplementation(answer);
-  renderRouter({ _layout: TestRoot, index: Restored }, { initialUrl: '/' });
+  await renderScreen(Restored);
   expect(await screen.findByText('App experience')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Message'), 'The collar came back creased.');
   await act(async () => {
