@@ -33,6 +33,7 @@ import {
   LAUNDRY_SERVICE,
   pagesOf,
   perKilogramRows,
+  type PricePage,
   type PriceGarment,
   priceText,
   searchGarments,
@@ -108,7 +109,7 @@ export const CategoryList = memo(function CategoryList({
  * (its neighbours, for a swipe) take theirs in the background after it, so that a search or
  * the first showing waits for one page only. A page never shown draws nothing until then.
  */
-const PricePage = memo(function PricePage({
+const PricePageView = memo(function PricePageView({
   title,
   data,
   onShow,
@@ -204,6 +205,18 @@ export function PriceList() {
     if (page !== shownIndex) setPageIndex(page);
   };
 
+  // The same drawing function while the customer types, so the pages are not visited per letter.
+  const renderPage = useCallback(
+    ({ item, index: at }: { item: PricePage; index: number }) => (
+      <PricePageView
+        title={item.title}
+        data={(results ?? current.categoryMap).get(item.key) ?? NO_GARMENTS}
+        onShow={at === shownIndex}
+      />
+    ),
+    [results, current, shownIndex],
+  );
+
   if (!ready) return <SafeAreaView style={[styles.screen, { backgroundColor: primary }]} />;
 
   return (
@@ -282,13 +295,7 @@ export function PriceList() {
               windowSize={3}
               onMomentumScrollEnd={onPageSettled}
               extraData={shownIndex}
-              renderItem={({ item, index: at }) => (
-                <PricePage
-                  title={item.title}
-                  data={(results ?? current.categoryMap).get(item.key) ?? NO_GARMENTS}
-                  onShow={at === shownIndex}
-                />
-              )}
+              renderItem={renderPage}
             />
           </>
         ) : null}
