@@ -163,8 +163,10 @@ test('Stripe: the orders come first; a cancelled sheet leaves them unpaid, and t
 
   await payOnline(page);
   await expect(page.getByText('Test card')).toBeVisible();
-  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  // A double tap on "Pay" confirms the payment once.
+  await page.getByRole('button', { name: 'Pay', exact: true }).dblclick();
   await expect(page.getByText(CONFIRMED)).toBeVisible();
+  expect((await backoffice.calls('stripe')).filter((r) => r.path === 'stripe/confirm')).toHaveLength(1);
 
   const { intents } = await gateways();
   expect(intents).toHaveLength(2);

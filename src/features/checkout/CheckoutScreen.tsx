@@ -47,6 +47,8 @@ import { useCheckoutAmounts } from './useCheckoutAmounts';
 const PICKUP_TITLE = 'Pickup & Delivery Details';
 export const CHOOSE_SLOT = 'Please choose a pickup time slot.';
 
+const VALIDATION = 'couponValidation';
+
 const titleOf = (step: number) => (step === 1 ? 'Order Summary' : PICKUP_TITLE);
 
 /** A day the checkout sets itself: the request text and the day it names. */
@@ -106,8 +108,12 @@ export function CheckoutScreen() {
   const deliveryFor = useRef<string | undefined>(undefined);
   const pickupRef = useRef(pickupDate);
   pickupRef.current = pickupDate;
-  const couponRun = useRef(0);
   const customerChoseCoupon = useRef(false);
+  // A validation still under way is answered for a code or cart no longer held: a newer run
+  // of its kind, even one that asks nothing, drops that answer.
+  const dropCouponAnswer = useCallback(() => {
+    load(VALIDATION, {}, () => undefined).catch(() => undefined);
+  }, [load]);
 
   // Every change of focus: the express choice and its amounts go, the wizard starts over and
   // everything is asked again.
@@ -177,7 +183,7 @@ export function CheckoutScreen() {
   // Any change of the cart drops the coupon; the last piece taken out leads back to the catalogue.
   const firstCart = useRef(true);
   useEffect(() => {
-    couponRun.current += 1;
+    dropCouponAnswer();
     setCouponRes(null);
     setCouponCode(null);
     if (firstCart.current) {
@@ -198,28 +204,21 @@ export function CheckoutScreen() {
       const wanted = code ?? couponCode;
       if (!wanted) return;
       if (chosenByCustomer) customerChoseCoupon.current = true;
-      const mine = ++couponRun.current;
-      setCouponLoading(true);
-      validateCoupon(wanted, Number(cartTotal), { branchId, customerCode }, appConfig)
-        .then((answer) => {
-          if (mine !== couponRun.current) return;
-          if (answer.accepted) {
-            setCouponCode(wanted);
-            setCouponRes(answer.result);
-            setStep(1);
-          } else {
-            setCouponCode(null);
-            setCouponError(answer.message);
-          }
-        })
-        .catch((error) => devLog.error('Coupon validation:', error))
-        .finally(() => {
-          if (mine === couponRun.current) setCouponLoading(false);
-        });
+      const scope = { branchId, customerCode };
+      load(VALIDATION, scope, async (step) => {
+        const answer = await step(validateCoupon(wanted, Number(cartTotal), scope, appConfig));
+        if (answer.accepted) {
+          setCouponCode(wanted);
+          setCouponRes(answer.result);
+          setStep(1);
+        } else {
+          setCouponCode(null);
+          setCouponError(answer.message);
+        }
+      }).catch((error) => devLog.error('Coupon validation:', error));
     },
-    [couponCode, cartTotal, branchId, customerCode, appConfig],
+    [couponCode, cartTotal, branchId, customerCode, appConfig, load],
   );
-  const [, setCouponLoading] = useState(false);
 
   // The service's own coupon never takes the place of one the customer chose or removed.
   const applyAutoCoupon = useCallback(
@@ -231,12 +230,12 @@ export function CheckoutScreen() {
     [couponRes, couponModalOnPress],
   );
   const typeCouponCode = (code: string | null) => {
-    couponRun.current += 1;
+    dropCouponAnswer();
     setCouponCode(code);
   };
   const removeCoupon = (code: string | null) => {
     customerChoseCoupon.current = true;
-    couponRun.current += 1;
+    dropCouponAnswer();
     setCouponCode(code);
   };
 

@@ -6,6 +6,7 @@ import { CommonBorder } from '@/components/CommonBorder';
 import { BuildConfig } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
@@ -49,21 +50,18 @@ export function CouponScreen({
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const buttonColor = useRoleColor('buttonColor');
+  const load = useLoad();
   const [coupons, setCoupons] = useState<Coupon[] | undefined>();
   const currency = storeDetails?.Currency ?? BuildConfig.currency;
   const code = giftCardCode ?? '';
 
   useEffect(() => {
-    if (!cartTotal || !customerCode) return;
-    let current = true;
-    getCouponsList(cartTotal, { branchId, customerCode }, appConfig)
-      .then((list) => {
-        if (current && list) setCoupons(list);
-      })
-      .catch((error) => devLog.error('Coupon list:', error));
-    return () => {
-      current = false;
-    };
+    // A total with nothing to ask is a run too: the list asked for the previous one is dropped.
+    load('coupons', { branchId, customerCode }, async (step) => {
+      if (!cartTotal || !customerCode) return;
+      const list = await step(getCouponsList(cartTotal, { branchId, customerCode }, appConfig));
+      if (list) setCoupons(list);
+    }).catch((error) => devLog.error('Coupon list:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shown, and each new cart total
   }, [cartTotal]);
 

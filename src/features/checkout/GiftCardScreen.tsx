@@ -6,6 +6,7 @@ import { getShortCouponsList, type Coupon } from '@/api/coupon';
 import { CLOSE_SMALL } from '@/artwork/controls';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
+import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
 
 import { CouponCodeField } from './CouponCodeField';
@@ -35,6 +36,7 @@ export function GiftCardScreen({
 }: GiftCardScreenProps) {
   const { customerCode } = useUser();
   const { appConfig } = useAppConfig();
+  const load = useLoad();
   const [coupons, setCoupons] = useState<Coupon[] | undefined>();
   // Without the checkout's code the panel keeps its own, so typing still works.
   const [ownCode, setOwnCode] = useState('');
@@ -43,15 +45,9 @@ export function GiftCardScreen({
 
   useEffect(() => {
     if (!cartTotal || !customerCode) return;
-    let current = true;
-    getShortCouponsList(cartTotal, customerCode, appConfig)
-      .then((list) => {
-        if (current) setCoupons(list ?? []);
-      })
-      .catch((error) => devLog.error('Coupon list:', error));
-    return () => {
-      current = false;
-    };
+    load('coupons', { customerCode }, async (step) => {
+      setCoupons((await step(getShortCouponsList(cartTotal, customerCode, appConfig))) ?? []);
+    }).catch((error) => devLog.error('Coupon list:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
   }, []);
 

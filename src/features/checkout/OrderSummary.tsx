@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useCart } from '@/providers/CartProvider';
+import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
@@ -85,19 +86,16 @@ export function OrderSummary({
   const { appConfig } = useAppConfig();
   const { user, branchId, customerCode } = useUser();
   const currency = storeDetails?.Currency ?? BuildConfig.currency;
+  const load = useLoad();
 
   useEffect(() => {
-    if (!applyAutoCoupon || !cartTotal || !customerCode) return;
-    let current = true;
-    getCouponsList(cartTotal, { branchId, customerCode }, appConfig)
-      .then((list) => {
-        const automatic = list?.find((coupon) => coupon.enableAutoApply === true);
-        if (current && automatic) applyAutoCoupon(automatic.code);
-      })
-      .catch((error) => devLog.error('Coupon list:', error));
-    return () => {
-      current = false;
-    };
+    // A total with nothing to ask is a run too: the choice made for the previous one is dropped.
+    load('automaticCoupon', { branchId, customerCode }, async (step) => {
+      if (!applyAutoCoupon || !cartTotal || !customerCode) return;
+      const list = await step(getCouponsList(cartTotal, { branchId, customerCode }, appConfig));
+      const automatic = list?.find((coupon) => coupon.enableAutoApply === true);
+      if (automatic) applyAutoCoupon(automatic.code);
+    }).catch((error) => devLog.error('Coupon list:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shown, and each new cart total
   }, [cartTotal]);
 

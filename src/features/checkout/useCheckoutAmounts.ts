@@ -4,11 +4,14 @@ import { api, type BookingConfiguration, type ExpressOption, type TaxRequest } f
 import { parseAmount } from '@/lib/money';
 import { devLog } from '@/platform/log';
 import { useCart, type CartGroup } from '@/providers/CartProvider';
+import { useLoad } from '@/providers/loads';
 
 import { computeAmounts, type CheckoutAmounts } from './amounts';
 
 /** How long the screen stays blocked after the last tax answer is written. */
 export const SETTLE_MS = 500;
+
+const KIND = 'checkoutAmounts';
 
 export interface AmountsState {
   /** The amounts of the cart, express option and coupon now held; undefined while they are worked out. */
@@ -34,7 +37,7 @@ export function useCheckoutAmounts(input: {
   const { ids, bookingConfig, groups, express, discount } = input;
   const [snapshot, setSnapshot] = useState<{ key: string; amounts: CheckoutAmounts } | undefined>();
   const [isCalculating, setIsCalculating] = useState(false);
-  const generation = useRef(0);
+  const load = useLoad();
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const keepDecimals = bookingConfig?.IsNetAmountDecimal === 'True';
@@ -55,15 +58,15 @@ export function useCheckoutAmounts(input: {
   writer.current = cart;
 
   const invalidate = useCallback(() => {
-    generation.current += 1;
+    // A run that asks nothing is the newest of its kind: what is under way writes nothing.
+    load(KIND, {}, () => undefined).catch(() => undefined);
     clearTimeout(settle.current);
     setIsCalculating(false);
     setSnapshot(undefined);
-  }, []);
+  }, [load]);
 
   useEffect(() => {
     if (!bookingConfig || !Array.isArray(groups) || groups.length === 0) return;
-    const mine = ++generation.current;
     clearTimeout(settle.current);
     setIsCalculating(true);
     const tax = async (entries: TaxRequest['ProcessCodeDetails']) => {
@@ -83,29 +86,32 @@ export function useCheckoutAmounts(input: {
         return 0;
       }
     };
-    computeAmounts({ groups, express, discount, keepDecimals }, tax)
-      .then((amounts) => {
-        if (mine !== generation.current) return;
-        if (amounts.placement.log) devLog.info(amounts.placement.log);
-        const holder = writer.current;
-        holder.setCleaningExpressAmount(amounts.cleaningExpressAmount);
-        holder.setLaundryExpressAmount(amounts.laundryExpressAmount);
-        holder.setExpressAmount(amounts.expressAmount);
-        holder.setCleaningTaxAmount(amounts.cleaningTaxAmount);
-        holder.setLaundryTaxAmount(amounts.laundryTaxAmount);
-        holder.setTaxAmount(amounts.taxAmount);
-        holder.setCleaningNetAmount(amounts.cleaningNetAmount);
-        holder.setLaundryNetAmount(amounts.laundryNetAmount);
-        holder.setNetAmount(amounts.netAmount);
-        setSnapshot({ key, amounts });
-        settle.current = setTimeout(() => {
-          if (mine === generation.current) setIsCalculating(false);
-        }, SETTLE_MS);
-      })
-      .catch((error) => {
-        devLog.error('Checkout amounts:', error);
-        if (mine === generation.current) setIsCalculating(false);
-      });
+    load(KIND, { clientId: ids.clientId, branchId: ids.branchId }, async (step) => {
+      const amounts = await step(
+        computeAmounts({ groups, express, discount, keepDecimals }, tax).catch((error: unknown) => {
+          devLog.error('Checkout amounts:', error);
+          return undefined;
+        }),
+      );
+      if (!amounts) {
+        setIsCalculating(false);
+        return;
+      }
+      if (amounts.placement.log) devLog.info(amounts.placement.log);
+      const holder = writer.current;
+      holder.setCleaningExpressAmount(amounts.cleaningExpressAmount);
+      holder.setLaundryExpressAmount(amounts.laundryExpressAmount);
+      holder.setExpressAmount(amounts.expressAmount);
+      holder.setCleaningTaxAmount(amounts.cleaningTaxAmount);
+      holder.setLaundryTaxAmount(amounts.laundryTaxAmount);
+      holder.setTaxAmount(amounts.taxAmount);
+      holder.setCleaningNetAmount(amounts.cleaningNetAmount);
+      holder.setLaundryNetAmount(amounts.laundryNetAmount);
+      holder.setNetAmount(amounts.netAmount);
+      setSnapshot({ key, amounts });
+      // A newer run or `invalidate` clears this timer before it can fire.
+      settle.current = setTimeout(() => setIsCalculating(false), SETTLE_MS);
+    }).catch((error) => devLog.error('Checkout amounts:', error));
     // `key` stands for every input of the computation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, ids.clientId, ids.branchId]);

@@ -2,6 +2,7 @@ import React, { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
 import { BusyButton } from '@/components/BusyButton';
+import { useBusy } from '@/components/useBusy';
 import { PaymentSettings } from '@/config/payments';
 
 import { loadScript } from './loadScript';
@@ -95,7 +96,8 @@ export function StripeHost(_props: { publishableKey: string }) {
 
 function StripeSheet() {
   const target = useRef<HTMLElement | null>(null);
-  const [confirming, setConfirming] = useState(false);
+  // Busy from "Pay" until the gateway answers: no second confirmation, and no cancel under it.
+  const { busy: confirming, run } = useBusy();
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -108,21 +110,21 @@ function StripeSheet() {
     current.element.mount(target.current);
   }, []);
 
-  const pay = async () => {
-    const current = prepared;
-    if (!current || confirming) return;
-    setConfirming(true);
-    try {
-      const { error } = await current.stripe.confirmPayment({
-        elements: current.elements,
-        redirect: 'if_required',
-        confirmParams: { return_url: current.returnURL },
-      });
-      presentation?.finish(error ? failure(error.message, 'Payment failed') : {});
-    } catch (error) {
-      presentation?.finish(failure((error as Error)?.message, 'Payment failed'));
-    }
-  };
+  const pay = () =>
+    run(async () => {
+      const current = prepared;
+      if (!current) return;
+      try {
+        const { error } = await current.stripe.confirmPayment({
+          elements: current.elements,
+          redirect: 'if_required',
+          confirmParams: { return_url: current.returnURL },
+        });
+        presentation?.finish(error ? failure(error.message, 'Payment failed') : {});
+      } catch (error) {
+        presentation?.finish(failure((error as Error)?.message, 'Payment failed'));
+      }
+    });
 
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>

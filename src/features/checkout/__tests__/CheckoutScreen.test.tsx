@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import React, { useEffect } from 'react';
 
 import { api } from '@/api';
+import { validateCoupon, type Validation } from '@/api/coupon';
 import { showToast } from '@/components/showToast';
 import { showAlert } from '@/platform/alert';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -173,6 +174,30 @@ describe('the checkout against the stand-in', () => {
       expect(screen.getByText('Order Summary')).toBeTruthy();
     },
   );
+
+  it('the answer for a code typed over, arriving last, does not replace the newer coupon', async () => {
+    const validations = new Map<string, (answer: Validation) => void>();
+    jest
+      .mocked(validateCoupon)
+      .mockImplementation((code) => new Promise((resolve) => validations.set(code, resolve)));
+    const accepted = (id: string, discount: number): Validation => ({
+      accepted: true,
+      result: { validateCoupon: { discount, coupon: { id, title: id } } },
+    });
+    await openSummary(true);
+    fireEvent.press(screen.getByText('Apply Coupon'));
+    for (const code of ['OLD10', 'NEW5']) {
+      fireEvent.changeText(screen.getByLabelText('Coupon code'), code);
+      fireEvent.press(screen.getByText('APPLY'));
+    }
+    await act(async () => validations.get('NEW5')!(accepted('NEW5', 5)));
+    await act(async () => validations.get('OLD10')!(accepted('OLD10', 10)));
+    await waitFor(() => expect(screen.getByTestId('coupon-discount').props.children).toBe('- AED5'), {
+      timeout: 25000,
+    });
+    await answers();
+    expect(screen.getByTestId('coupon-discount').props.children).toBe('- AED5');
+  });
 
   it('after both orders were refused, a retry reuses the booked pickup', async () => {
     await openSummary(true);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { api } from '@/api';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useCart } from '@/providers/CartProvider';
+import { storeSession } from '@/testing/harness';
 
 import { SETTLE_MS, useCheckoutAmounts } from '../useCheckoutAmounts';
 
@@ -39,6 +40,16 @@ function heldTaxAnswers() {
   return pending;
 }
 
+/** The amounts of the fixture cart, drawn for the customer whose ids they are asked with. */
+async function renderAmounts(discount: number | undefined) {
+  await storeSession({ clientId: ids.clientId, branchId: ids.branchId, customerCode: ids.customerCode });
+  return render(
+    <ContextWrapper>
+      <Amounts discount={discount} />
+    </ContextWrapper>,
+  );
+}
+
 const shown = () => screen.getByTestId('shown').props.children;
 const settle = async () => act(async () => {});
 
@@ -51,11 +62,7 @@ afterEach(() => {
 describe('a newer computation supersedes an older one', () => {
   it('answers that arrive for the coupon no longer held are dropped, whatever their order', async () => {
     const pending = heldTaxAnswers();
-    const view = render(
-      <ContextWrapper>
-        <Amounts discount={undefined} />
-      </ContextWrapper>,
-    );
+    const view = await renderAmounts(undefined);
     await settle();
     // Without a coupon: the cleaning side asks for 55 and waits.
     expect(pending.map((p) => p.amounts)).toEqual([[55]]);
@@ -80,11 +87,7 @@ describe('a newer computation supersedes an older one', () => {
 
   it('holds no amounts for what changed until its own answers are in', async () => {
     const pending = heldTaxAnswers();
-    const view = render(
-      <ContextWrapper>
-        <Amounts discount={undefined} />
-      </ContextWrapper>,
-    );
+    const view = await renderAmounts(undefined);
     await settle();
     await act(async () => pending[0].answer(2.75));
     await act(async () => pending[1].answer(1.2));
