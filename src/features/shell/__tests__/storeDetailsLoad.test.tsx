@@ -5,6 +5,7 @@ import { api } from '@/api';
 import { GUEST, renderWithHolders } from '@/testing/harness';
 
 import { useStoreDetailsLoad } from '../useStartupRouting';
+import { heldReply } from '@/testing/heldReply';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() }, useSegments: () => [] }));
 jest.mock('@/api', () => ({ api: { storeDetails: jest.fn() } }));
@@ -26,15 +27,9 @@ function LoadingScreen() {
   return shown ? <Loader /> : null;
 }
 
-function slowReply<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
-
 describe('the branch record load', () => {
   it("keeps the record of the branch held now when the earlier branch's reply comes last", async () => {
-    const first = slowReply<object>();
+    const first = heldReply<object>();
     storeDetails.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ BranchID: '2', Currency: 'SAR' });
     const { probe } = await renderWithHolders(<Loader />, GUEST);
     await waitFor(() => expect(storeDetails).toHaveBeenCalledWith('101', '1'));
@@ -46,7 +41,7 @@ describe('the branch record load', () => {
   });
 
   it('still lands when the loading screen has gone before the reply', async () => {
-    const reply = slowReply<object>();
+    const reply = heldReply<object>();
     storeDetails.mockReturnValueOnce(reply.promise);
     const { probe } = await renderWithHolders(<LoadingScreen />, GUEST);
     await waitFor(() => expect(storeDetails).toHaveBeenCalled());
