@@ -163,6 +163,11 @@ test('Stripe: the orders come first; a cancelled sheet leaves them unpaid, and t
 
   await payOnline(page);
   await expect(page.getByText('Test card')).toBeVisible();
+  // The sheet is drawn outside the themed view, yet its button has the document's button colour.
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(31, 122, 140)',
+  );
   // A double tap on "Pay" confirms the payment once.
   await page.getByRole('button', { name: 'Pay', exact: true }).dblclick();
   await expect(page.getByText(CONFIRMED)).toBeVisible();

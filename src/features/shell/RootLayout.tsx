@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/ToastHost';
 import { TourHost } from '@/components/tour';
 import { AlertHost } from '@/platform/alert';
+import { setDocumentVariables } from '@/platform/documentVariables';
 import { devLog } from '@/platform/log';
 import type { AppConfig } from '@/config/remoteConfig';
 import { ContextWrapper } from '@/providers/ContextWrapper';
@@ -34,7 +35,9 @@ export function RootLayout() {
     if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsLoaded]);
 
-  const style = useMemo(() => vars(roleVariables(themeCopy?.theme)), [themeCopy]);
+  const variables = useMemo(() => roleVariables(themeCopy?.theme), [themeCopy]);
+  const style = useMemo(() => vars(variables), [variables]);
+  useEffect(() => setDocumentVariables(variables), [variables]);
   // The document's colours reach the screens through the style variables: the whole tree below
   // need not render again when the document arrives.
   const app = useMemo(
