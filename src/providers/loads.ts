@@ -82,7 +82,15 @@ export async function runLoad(
     sameScope(scope) &&
     (options.alive?.() ?? true);
   const step: LoadStep = async (reply) => {
-    const value = await reply;
+    let value;
+    try {
+      value = await reply;
+    } catch (error) {
+      // A failure of a run that no longer counts is dropped like its answer: it must not
+      // report an error over the newer run's result.
+      if (!counts()) throw new LoadDropped(kind);
+      throw error;
+    }
     if (!counts()) throw new LoadDropped(kind);
     return value;
   };

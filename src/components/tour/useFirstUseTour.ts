@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { SCHEDULE_COPILOT } from '@/config/storageKeys';
+import { useLoad } from '@/providers/loads';
 
 import { useTourHost } from './TourHost';
 
@@ -25,27 +26,23 @@ export function useFirstUseTour(names: string[]) {
   const started = useRef(false);
   const steps = useRef(names);
   steps.current = names;
+  const load = useLoad();
 
   useEffect(() => {
     if (!host) return;
-    let alive = true;
-    const tryStart = () => {
-      keyValue
-        .getItem(TOUR_DONE_KEY)
-        .then((stored) => {
-          if (!alive || !tourMayStart(stored, started.current)) return;
-          started.current = true;
-          host.start(steps.current, () => {
-            keyValue.setItem(TOUR_DONE_KEY, 'True').catch((error) => devLog.error('Tour:', error));
-          });
-        })
-        .catch((error) => devLog.error('Tour:', error));
+    // Each look is its own kind: the second must not drop the first one's answer.
+    const tryStart = (look: string) => {
+      load(look, {}, async (step) => {
+        const stored = await step(keyValue.getItem(TOUR_DONE_KEY));
+        if (!tourMayStart(stored, started.current)) return;
+        started.current = true;
+        host.start(steps.current, () => {
+          keyValue.setItem(TOUR_DONE_KEY, 'True').catch((error) => devLog.error('Tour:', error));
+        });
+      }).catch((error) => devLog.error('Tour:', error));
     };
-    tryStart();
-    const ready = setTimeout(tryStart, TOUR_READY_DELAY);
-    return () => {
-      alive = false;
-      clearTimeout(ready);
-    };
-  }, [host]);
+    tryStart('tour-created');
+    const ready = setTimeout(() => tryStart('tour-ready'), TOUR_READY_DELAY);
+    return () => clearTimeout(ready);
+  }, [host, load]);
 }

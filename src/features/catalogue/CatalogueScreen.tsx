@@ -1,5 +1,5 @@
 import { useFocusEffect, useGlobalSearchParams } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { hasGroups } from '@/lib/cart';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useCart } from '@/providers/CartProvider';
+import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme/colors';
@@ -44,28 +45,24 @@ function useCatalogueReply() {
   const { clientId, branchId } = useUser();
   const [reply, setReply] = useState<CatalogueReply | undefined>();
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const run = useLoad();
 
   const load = useCallback(() => {
     if (!clientId || !branchId) return;
-    const run = ++latest.current;
     setFailed(false);
-    api
-      .serviceAndGarmentsPriceDetailsData(clientId, branchId)
-      .then((json) => {
-        if (run !== latest.current) return;
-        const readable = readCatalogueReply(json);
-        if (readable) setReply(readable);
-        else {
-          devLog.error('Catalogue reply is unreadable:', json);
-          setFailed(true);
-        }
-      })
-      .catch((error) => {
-        devLog.error('Catalogue:', error);
-        if (run === latest.current) setFailed(true);
-      });
-  }, [clientId, branchId]);
+    run('catalogue', { clientId, branchId }, async (step) => {
+      const json = await step(api.serviceAndGarmentsPriceDetailsData(clientId, branchId));
+      const readable = readCatalogueReply(json);
+      if (readable) setReply(readable);
+      else {
+        devLog.error('Catalogue reply is unreadable:', json);
+        setFailed(true);
+      }
+    }).catch((error) => {
+      devLog.error('Catalogue:', error);
+      setFailed(true);
+    });
+  }, [run, clientId, branchId]);
 
   useFocusEffect(load);
   return { reply, failed, load };

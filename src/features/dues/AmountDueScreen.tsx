@@ -1,5 +1,5 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { BusyButton } from '@/components/BusyButton';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { showToast } from '@/components/showToast';
+import { useBusy } from '@/components/useBusy';
 import { flag } from '@/config/appConfig';
 import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
@@ -53,12 +54,12 @@ export function AmountDueScreen() {
   const [selectedStore, setSelectedStore] = useState<StoreDue>();
   // Set from a recorded payment until fresh dues arrive: nothing more is charged meanwhile.
   const [settled, setSettled] = useState(false);
-  const isPaying = useRef(false);
+  const recording = useBusy();
   const [couponOpen, setCouponOpen] = useState(false);
   const [couponCode, setCouponCode] = useState('');
   const [coupon, setCoupon] = useState<{ id: string; discount: number }>();
   const [couponError, setCouponError] = useState('');
-  const [validating, setValidating] = useState(false);
+  const validating = useBusy();
 
   const known = Boolean(clientId && branchId && customerCode);
   const load = useMyOrdersLoad('Amount due');
@@ -90,65 +91,60 @@ export function AmountDueScreen() {
   const final = coupon && couponCode ? finalAmount(due, coupon.discount, isNetAmountDecimal) : undefined;
   const payAmount = final ?? due;
 
-  const submitCoupon = async () => {
-    if (!couponCode || validating) return;
-    setValidating(true);
-    try {
-      const validation = await validateDuesCoupon(couponCode, due, customerCode);
-      const valid = validation.accepted ? validation.result.validateCoupon : undefined;
-      if (valid) {
-        setCoupon({ id: valid.coupon.id, discount: valid.discount });
-        setCouponOpen(false);
-      } else {
-        setCouponCode('');
-        setCouponError(validation.accepted ? 'This coupon cannot be applied.' : validation.message);
+  const submitCoupon = () =>
+    validating.run(async () => {
+      if (!couponCode) return;
+      try {
+        const validation = await validateDuesCoupon(couponCode, due, customerCode);
+        const valid = validation.accepted ? validation.result.validateCoupon : undefined;
+        if (valid) {
+          setCoupon({ id: valid.coupon.id, discount: valid.discount });
+          setCouponOpen(false);
+        } else {
+          setCouponCode('');
+          setCouponError(validation.accepted ? 'This coupon cannot be applied.' : validation.message);
+        }
+      } catch (error) {
+        devLog.error('Coupon validation:', error);
+        setCouponError('Something went wrong');
       }
-    } catch (error) {
-      devLog.error('Coupon validation:', error);
-      setCouponError('Something went wrong');
-    } finally {
-      setValidating(false);
-    }
-  };
+    });
   const currency = displayCurrency(storeDetails);
 
   /** Records a payment once, then shows the confirmation; a refused record leaves the dues. */
-  const paymentSuccess = async (send: () => Promise<unknown>, transactionId: string) => {
-    if (isPaying.current) return;
-    isPaying.current = true;
-    try {
-      const reply = (await send()) as { Message?: string } | undefined;
-      if (reply?.Message) {
-        showToast(reply.Message, 3000);
-        return;
+  const paymentSuccess = (send: () => Promise<unknown>, transactionId: string) =>
+    recording.run(async () => {
+      try {
+        const reply = (await send()) as { Message?: string } | undefined;
+        if (reply?.Message) {
+          showToast(reply.Message, 3000);
+          return;
+        }
+        if (coupon) {
+          redeemCoupon(
+            {
+              couponId: coupon.id,
+              discount: coupon.discount,
+              orderId: duesOrderNumbers(orders, choice),
+              userId: customerCode,
+              locationId: branchId || null,
+              orderValue: payAmount,
+            },
+            appConfig,
+          ).catch((error) => devLog.error('Coupon redemption:', error));
+          setCoupon(undefined);
+        }
+        setSettled(true);
+        setSelectedStore(undefined);
+        load.reload();
+        router.push({
+          pathname: ROUTES.paymentSuccessful,
+          params: { amount: String(payAmount), currencyCode: storeDetails?.Currency, transactionId },
+        });
+      } catch (error) {
+        devLog.error('Payment API Error', error);
       }
-      if (coupon) {
-        redeemCoupon(
-          {
-            couponId: coupon.id,
-            discount: coupon.discount,
-            orderId: duesOrderNumbers(orders, choice),
-            userId: customerCode,
-            locationId: branchId || null,
-            orderValue: payAmount,
-          },
-          appConfig,
-        ).catch((error) => devLog.error('Coupon redemption:', error));
-        setCoupon(undefined);
-      }
-      setSettled(true);
-      setSelectedStore(undefined);
-      load.reload();
-      router.push({
-        pathname: ROUTES.paymentSuccessful,
-        params: { amount: String(payAmount), currencyCode: storeDetails?.Currency, transactionId },
-      });
-    } catch (error) {
-      devLog.error('Payment API Error', error);
-    } finally {
-      isPaying.current = false;
-    }
-  };
+    });
 
   const payNow = async () => {
     softImpact();
@@ -241,7 +237,7 @@ export function AmountDueScreen() {
         visible={couponOpen}
         code={couponCode}
         error={couponError}
-        validating={validating}
+        validating={validating.busy}
         onToggle={() => setCouponOpen((open) => !open)}
         onChangeCode={(code) => {
           setCouponError('');

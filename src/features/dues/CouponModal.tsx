@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { Icon } from '@/components/Icon';
 
 export interface CouponModalProps {
@@ -10,7 +11,8 @@ export interface CouponModalProps {
   validating: boolean;
   onToggle: () => void;
   onChangeCode: (code: string) => void;
-  onSubmit: () => void;
+  /** The validation; "Submit" is busy until it ends. */
+  onSubmit: () => Promise<unknown> | void;
 }
 
 /** The coupon entry of the amount due: a code, its refusal, and "Submit". */
@@ -42,19 +44,7 @@ export function CouponModal(props: CouponModalProps) {
               {props.error}
             </Text>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: props.validating, disabled: props.validating }}
-            disabled={props.validating}
-            className="mt-4 items-center rounded bg-buttonColor py-3"
-            onPress={props.onSubmit}
-          >
-            {props.validating ? (
-              <ActivityIndicator color="white" />
-            ) : (
-              <Text className="text-base font-semibold text-buttonTextColor">Submit</Text>
-            )}
-          </Pressable>
+          <BusyButton label="Submit" busy={props.validating} onPress={props.onSubmit} buttonStyles="mt-4" />
         </View>
       </View>
     </Modal>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,14 +60,11 @@ export function Home() {
   useReferralLookup();
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
-  const [refreshing, setRefreshing] = useState(false);
   const gradient = useMemo(() => homeGradient(primary, button), [primary, button]);
 
   const onRefresh = () => {
-    setRefreshing(true);
     loads.refresh();
     heavyImpact();
-    setRefreshing(false);
   };
 
   return (
@@ -79,7 +76,8 @@ export function Home() {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            // The pull only starts the loads; the parts of the page show their own progress.
+            refreshing={false}
             onRefresh={onRefresh}
             tintColor={button}
             colors={[button]}

@@ -9,6 +9,7 @@ import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
+import { useBusy } from '@/components/useBusy';
 import { flag } from '@/config/appConfig';
 import { usePaymentGateway, type GatewayPayment } from '@/features/payments';
 import { Header } from '@/components/Header';
@@ -43,8 +44,11 @@ export function PackageDetailsScreen() {
   const gateway = usePaymentGateway({ screen: 'package' });
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>();
-  const [screenBusy, setScreenBusy] = useState(false);
-  const [footerBusy, setFooterBusy] = useState(false);
+  const paying = useBusy();
+  // The card roads draw their own sheet over the screen: the whole screen waits behind it.
+  const covers = gateway.road === 'razorpay' || gateway.road === 'stripe';
+  const screenBusy = paying.busy && covers;
+  const footerBusy = paying.busy;
   const heldRef = useRef({ selectedPackageDetail, routeKey });
   heldRef.current = { selectedPackageDetail, routeKey };
 
@@ -99,30 +103,25 @@ export function PackageDetailsScreen() {
     });
   };
 
-  const onPay = async () => {
-    if (!shown) return;
-    const { pkg } = shown;
-    softImpact();
-    const covers = gateway.road === 'razorpay' || gateway.road === 'stripe';
-    if (covers) setScreenBusy(true);
-    setFooterBusy(true);
-    try {
-      const outcome = await gateway.pay({
-        amount: parseAmount(pkg.PackageCost),
-        description: `PackageID ${pkg.PackageID}`,
-        orderIds: [String(pkg.PackageID)],
-        record: (payment) => assignRecord(pkg, payment),
-      });
-      if (outcome.status !== 'paid') return;
-      if (outcome.payment.road !== 'stripe') showToast('Payment Successful');
-      await assignPackage(pkg, outcome.payment);
-    } catch (error) {
-      devLog.error('Package purchase:', error);
-    } finally {
-      setScreenBusy(false);
-      setFooterBusy(false);
-    }
-  };
+  const onPay = () =>
+    paying.run(async () => {
+      if (!shown) return;
+      const { pkg } = shown;
+      softImpact();
+      try {
+        const outcome = await gateway.pay({
+          amount: parseAmount(pkg.PackageCost),
+          description: `PackageID ${pkg.PackageID}`,
+          orderIds: [String(pkg.PackageID)],
+          record: (payment) => assignRecord(pkg, payment),
+        });
+        if (outcome.status !== 'paid') return;
+        if (outcome.payment.road !== 'stripe') showToast('Payment Successful');
+        await assignPackage(pkg, outcome.payment);
+      } catch (error) {
+        devLog.error('Package purchase:', error);
+      }
+    });
 
   if (screenBusy) {
     return (

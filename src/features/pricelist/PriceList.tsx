@@ -22,6 +22,7 @@ import { IconGlyphs } from '@/components/Icon';
 import { ReasonPicker } from '@/features/account/contact/ReasonPicker';
 import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 
@@ -94,18 +95,15 @@ export const CategoryList = memo(function CategoryList({
 function usePriceListReply() {
   const { clientId, branchId } = useUser();
   const [reply, setReply] = useState<PriceListRecord | undefined>();
-  const latest = useRef(0);
+  const load = useLoad();
   useFocusEffect(
     useCallback(() => {
       if (!clientId || !branchId) return;
-      const run = ++latest.current;
-      api
-        .getPriceList(clientId, branchId)
-        .then((json) => {
-          if (run === latest.current) setReply(json ?? undefined);
-        })
-        .catch((error) => devLog.error('Price list:', error));
-    }, [clientId, branchId]),
+      load('prices', { clientId, branchId }, async (step) => {
+        const json = await step(api.getPriceList(clientId, branchId));
+        setReply(json ?? undefined);
+      }).catch((error) => devLog.error('Price list:', error));
+    }, [load, clientId, branchId]),
   );
   return reply;
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useBusy } from '@/components/useBusy';
 import { devLog } from '@/platform/log';
 import { getCurrentPosition } from '@/platform/location';
 import { useLoad } from '@/providers/loads';
@@ -30,7 +31,8 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   // The text the last answer was for: an empty list means "nothing matched" only for that text.
   const [answeredFor, setAnsweredFor] = useState<string>();
-  const [picking, setPicking] = useState(false);
+  // One pick at a time: a second tap while a place is looked up would move the pin twice.
+  const picking = useBusy();
   const session = useRef(newSessionToken());
   const load = useLoad();
 
@@ -58,32 +60,28 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
       coords: { ...(previous?.coords ?? {}), latitude, longitude },
     }));
 
-  const pick = async (suggestion: PlaceSuggestion) => {
-    if (picking) return;
-    setPicking(true);
-    try {
-      const { lat, lng } = await placeLocation(suggestion.place_id, session.current);
-      setLocality(suggestion.description);
-      moveTo(lat, lng);
-      setSearchLocation(false);
-    } catch (error) {
-      devLog.error('Place details:', error);
-      setPicking(false);
-    }
-  };
+  const pick = (suggestion: PlaceSuggestion) =>
+    picking.run(async () => {
+      try {
+        const { lat, lng } = await placeLocation(suggestion.place_id, session.current);
+        setLocality(suggestion.description);
+        moveTo(lat, lng);
+        setSearchLocation(false);
+      } catch (error) {
+        devLog.error('Place details:', error);
+      }
+    });
 
-  const pickCurrentPosition = async () => {
-    if (picking) return;
-    setPicking(true);
-    try {
-      const { latitude, longitude } = await getCurrentPosition();
-      moveTo(latitude, longitude);
-      setSearchLocation(false);
-    } catch (error) {
-      devLog.error('Current position:', error);
-      setPicking(false);
-    }
-  };
+  const pickCurrentPosition = () =>
+    picking.run(async () => {
+      try {
+        const { latitude, longitude } = await getCurrentPosition();
+        moveTo(latitude, longitude);
+        setSearchLocation(false);
+      } catch (error) {
+        devLog.error('Current position:', error);
+      }
+    });
 
   const rows: (PlaceSuggestion | typeof YOUR_LOCATION)[] = [YOUR_LOCATION, ...suggestions];
   const nothingMatched = answeredFor !== undefined && answeredFor === text.trim() && suggestions.length === 0;
@@ -119,7 +117,7 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
           className="h-full flex-1 pr-3 text-base text-black"
           testID="search-input"
         />
-        {picking ? <ActivityIndicator color={primary} className="mr-3" /> : null}
+        {picking.busy ? <ActivityIndicator color={primary} className="mr-3" /> : null}
       </View>
       <FlatList
         data={rows}

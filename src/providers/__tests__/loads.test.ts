@@ -91,4 +91,15 @@ describe('runLoad', () => {
       }),
     ).rejects.toThrow('offline');
   });
+
+  it("drops an older run's failure that comes after a newer run started, as it drops its answer", async () => {
+    const written: string[] = [];
+    let fail!: (error: Error) => void;
+    const failing = new Promise<string>((_resolve, reject) => (fail = reject));
+    const older = loadInto(written, 'catalogue', [failing]);
+    const newer = loadInto(written, 'catalogue', [Promise.resolve('prices')]);
+    fail(new Error('timeout'));
+    await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
+    expect(written).toEqual(['prices']);
+  });
 });

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { api, failureMessage, replyOutcome, type ProfileUpdateRecord } from '@/api';
 import { isTrue } from '@/api/replies';
+import { BusyButton } from '@/components/BusyButton';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { usePhoneNumbers } from '@/components/usePhoneNumbers';
@@ -35,7 +36,6 @@ export function MyProfile() {
     ),
   );
   const [email] = useState(user?.email ?? '');
-  const updating = useRef(false);
 
   const onUpdateEmail = () =>
     showAlert(
@@ -49,9 +49,6 @@ export function MyProfile() {
 
   const updateUser = async () => {
     if (!user || !isTrue(user.isCustExist)) return;
-    // One request at a time: a second tap while one runs would only repeat it.
-    if (updating.current) return;
-    updating.current = true;
     try {
       const reply = await api.updateCustomerDetails({
         ClientID: clientId,
@@ -73,8 +70,6 @@ export function MyProfile() {
     } catch (error) {
       devLog.error('Profile update:', error);
       showToast(failureMessage(error));
-    } finally {
-      updating.current = false;
     }
   };
 
@@ -133,13 +128,14 @@ export function MyProfile() {
           >
             <Text className="text-base font-semibold text-white">Back</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void updateUser()}
-            className="flex-1 items-center py-4"
-          >
-            <Text className="text-base font-semibold text-white">Update</Text>
-          </Pressable>
+          {/* One request at a time: a second tap while one runs would only repeat it. */}
+          <BusyButton
+            label="Update"
+            onPress={updateUser}
+            variant="plain"
+            buttonStyles="flex-1 py-4"
+            labelStyles="text-base font-semibold text-white"
+          />
         </View>
       </View>
     </ScreenFrame>

@@ -39,10 +39,9 @@ export function Referral() {
     useReferralLoad({ fetchPolicy: tabPolicy });
   const redeeming = useBusy();
   const [faqOpen, setFaqOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // After a redemption the page shows the old balance until the fresh record arrives; it must
   // not offer the same balance a second time meanwhile.
-  const [awaitingBalance, setAwaitingBalance] = useState(false);
+  const awaitingBalance = useBusy();
 
   if (!signedIn) return <View className="flex-1 bg-white" testID="referral-guest" />;
 
@@ -62,8 +61,7 @@ export function Referral() {
     try {
       const redeemed = await processReferralRedemption(customerCode, Number(balance), appConfig);
       if (redeemed) {
-        setAwaitingBalance(true);
-        void getReferralCode({ quiet: true }).finally(() => setAwaitingBalance(false));
+        void awaitingBalance.run(() => getReferralCode({ quiet: true }));
         showAlert(
           "You've Earned Wallet Credit!",
           "You've got wallet money! You can use it on your next order. Thanks for being with us!",
@@ -81,11 +79,7 @@ export function Referral() {
       message: invitationMessage(messageTemplate, referralCode, policy?.refereeReward),
     });
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    setRefreshing(false);
-    load();
-  };
+  const onRefresh = () => load();
 
   if (busy || redeeming.busy) {
     return (
@@ -101,7 +95,8 @@ export function Referral() {
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            // The pull only starts the loads, which show their own progress.
+            refreshing={false}
             onRefresh={onRefresh}
             tintColor={buttonColor}
             colors={[buttonColor]}
@@ -146,7 +141,7 @@ export function Referral() {
           <Text className="mt-4 text-base text-black" testID="referral-balance">
             {`You have ${balance ?? ''} points`}
           </Text>
-          {Number(balance) > 0 && !awaitingBalance ? (
+          {Number(balance) > 0 && !awaitingBalance.busy ? (
             <BusyButton
               variant="link"
               label="Redeem Now"

@@ -4,7 +4,10 @@ import React from 'react';
 import { api } from '@/api';
 import { renderWithHolders } from '@/testing/harness';
 
+import { getReferralIdByCustomer } from '@/api/referral';
+
 import { useHomeLoads } from '../homeLoads';
+import { useReferralLookup } from '../useReferralLookup';
 
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
@@ -27,7 +30,10 @@ jest.mock('@/api', () => ({
   },
 }));
 
+jest.mock('@/api/referral', () => ({ getReferralIdByCustomer: jest.fn() }));
+
 const mocked = api as unknown as Record<string, jest.Mock>;
+const referralLookup = getReferralIdByCustomer as jest.Mock;
 
 function Home() {
   useHomeLoads();
@@ -100,5 +106,23 @@ describe('the home loads and a failed banner request', () => {
     expect(mocked.serviceList).toHaveBeenCalledWith('101', '1');
     expect(mocked.customerSummary).toHaveBeenCalledWith('101', '1', 'C1001');
     await waitFor(() => expect(mocked.bookingConfiguration).toHaveBeenCalledWith('101', '1'));
+  });
+});
+
+describe('the referral id lookup and a sign-out', () => {
+  function Lookup() {
+    useReferralLookup();
+    return null;
+  }
+
+  it('a slow answer for the customer who signed out is not held for the guest', async () => {
+    const answer = slowReply<unknown>();
+    referralLookup.mockImplementation(async (code: string) => (code === 'C1001' ? answer.promise : null));
+    const { probe } = await renderWithHolders(<Lookup />);
+    await waitFor(() => expect(referralLookup).toHaveBeenCalledWith('C1001', null));
+
+    await act(() => probe.holders.user.signOut());
+    await act(async () => answer.release({ id: 'ref-77' }));
+    expect(probe.holders.user.referralId).toBeUndefined();
   });
 });
