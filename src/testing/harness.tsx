@@ -99,7 +99,13 @@ export async function renderScreen(
   {
     routes = {},
     inside = null,
-  }: { routes?: Record<string, () => React.ReactElement | null>; inside?: React.ReactNode } = {},
+    initialUrl = '/',
+  }: {
+    routes?: Record<string, () => React.ReactElement | null>;
+    inside?: React.ReactNode;
+    /** The address opened first, for a screen that reads its search parameters. */
+    initialUrl?: string;
+  } = {},
 ) {
   if (session) await storeSession(session);
   const probe = holderProbe();
@@ -112,7 +118,7 @@ export async function renderScreen(
       </WithHolders>
     );
   }
-  const result = renderRouter({ _layout: Root, index: Screen, ...routes }, { initialUrl: '/' });
+  const result = renderRouter({ _layout: Root, index: Screen, ...routes }, { initialUrl });
   return { ...result, probe };
 }
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { api } from '@/api';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
@@ -20,29 +20,32 @@ import { ORGANIC_REFERRER, referrerFromUrl } from './referrer';
 export function AppStack() {
   const { setAppConfig } = useAppConfig();
   const { setClientId, setReferrerCode } = useUser();
-  const navigationReady = useNavigationReady();
+  const navigation = useNavigationContainerRef();
   const started = useRef(false);
   const url = Linking.useLinkingURL();
 
   useEffect(() => {
-    if (!navigationReady || started.current) return;
+    if (started.current) return;
     started.current = true;
+    // Only the moves between screens wait for the navigator: the document and the lookup are
+    // asked for at once, so that the loading screen finds the document already held.
+    const navigate = whenNavigatorReady(navigation);
 
     fetchAppConfig()
       .then((document) => {
         if (!document) {
           showToast('App config Error');
-          router.replace('/Error');
+          navigate(() => router.replace('/Error'));
           return;
         }
         setAppConfig(document as AppConfig);
       })
       .catch((error) => {
         devLog.error('App config:', error);
-        router.replace('/Error');
+        navigate(() => router.replace('/Error'));
       });
 
-    router.replace('/LoadingScreen');
+    navigate(() => router.replace('/LoadingScreen'));
 
     api
       .getStoreDetails(BuildConfig.slug)
@@ -57,7 +60,7 @@ export function AppStack() {
         if (typeof text === 'string' && text !== ORGANIC_REFERRER) setReferrerCode(text);
       })
       .catch(() => undefined);
-  }, [navigationReady, setAppConfig, setClientId, setReferrerCode]);
+  }, [navigation, setAppConfig, setClientId, setReferrerCode]);
 
   useEffect(() => {
     if (!url) return;
@@ -88,18 +91,27 @@ async function fetchReferral(): Promise<string> {
   return Application.getInstallReferrerAsync();
 }
 
-/** Navigation asked for before the root navigator is ready is lost: wait for it. */
-function useNavigationReady() {
-  const ref = useNavigationContainerRef();
-  const [ready, setReady] = useState(() => ref.isReady());
-  useEffect(() => {
-    if (ready) return;
-    if (ref.isReady()) {
-      setReady(true);
-      return;
-    }
-    const timer = setInterval(() => ref.isReady() && setReady(true), 10);
-    return () => clearInterval(timer);
-  }, [ready, ref]);
-  return ready;
+type Navigator = ReturnType<typeof useNavigationContainerRef>;
+
+/**
+ * Navigation asked for before the root navigator is ready is lost. Returns a runner that holds
+ * moves until the navigator is ready and then makes them in the order asked. The container
+ * announces readiness only on a change of state, so a short poll backs its event up.
+ */
+export function whenNavigatorReady(navigator: Navigator): (move: () => void) => void {
+  const waiting: (() => void)[] = [];
+  let ready = navigator.isReady();
+  const release = () => {
+    if (ready || !navigator.isReady()) return;
+    ready = true;
+    clearInterval(poll);
+    unsubscribe();
+    waiting.splice(0).forEach((move) => move());
+  };
+  const poll = ready ? undefined : setInterval(release, 10);
+  const unsubscribe = ready ? () => undefined : navigator.addListener('ready', release);
+  return (move) => {
+    if (ready) move();
+    else waiting.push(move);
+  };
 }

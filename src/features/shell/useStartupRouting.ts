@@ -1,5 +1,5 @@
 import { router, useSegments } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { splashScreenDelay } from '@/config/appConfig';
 import { api } from '@/api';
@@ -10,6 +10,8 @@ import { useAppConfig } from '@/providers/AppConfigProvider';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
+
+import { type FirstScreen, preloadFirstScreen } from './firstScreens';
 
 /** Loads the branch record whenever both ids are held. */
 export function useStoreDetailsLoad() {
@@ -26,8 +28,6 @@ export function useStoreDetailsLoad() {
   }, [clientId, branchId, setStoreDetails]);
 }
 
-type FirstScreen = 'onboarding' | 'login' | 'home';
-
 /** Where the start-up ends: onboarding before the first run's end, then the login or home. */
 async function firstScreen(): Promise<FirstScreen> {
   if ((await keyValue.getItem(FIRST_TIME_INSTALL)) === null) return 'onboarding';
@@ -41,12 +41,15 @@ export function useStartupRouting() {
   const segmentsRef = useRef(segments);
   segmentsRef.current = segments;
 
-  useEffect(() => {
+  // Started as the screen is laid out rather than after its first paint: on a slow phone the
+  // paint alone takes a good part of the wait.
+  useLayoutEffect(() => {
     if (!appConfig) return;
     const root = segmentsRef.current[0];
-    // The login's number rules load while the splash shows, rather than after it.
+    // The next screen's code, and the login's number rules, load while the splash shows.
     firstScreen()
       .then((screen) => {
+        preloadFirstScreen(screen);
         if (screen === 'login') loadPhoneNumbers().catch(() => undefined);
       })
       .catch(() => undefined);

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import React, { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/providers/AppConfigProvider';
-import { ContextWrapper } from '@/providers/ContextWrapper';
+import { GUEST, renderScreen } from '@/testing/harness';
 
 import { CatalogueScreen } from '../CatalogueScreen';
 
@@ -43,27 +40,11 @@ const catalogue = {
   ],
 };
 
-function WithCheckout({ children }: { children: React.ReactNode }) {
+/** The remote document of a business that sells through the app. */
+function WithCheckout() {
   const { setAppConfig } = useAppConfig();
   useEffect(() => setAppConfig({ enableCheckout: true }), [setAppConfig]);
-  return <>{children}</>;
-}
-
-function TestRoot() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContextWrapper>
-        <WithCheckout>
-          <Stack screenOptions={{ headerShown: false }} />
-        </WithCheckout>
-      </ContextWrapper>
-    </SafeAreaProvider>
-  );
+  return null;
 }
 
 /** Answers the catalogue with the given replies in turn; anything else with an empty record. */
@@ -79,16 +60,10 @@ function backOffice(...replies: (object | 'fail')[]) {
   return calls;
 }
 
-async function open(url: string) {
-  await AsyncStorage.multiSet([
-    ['clientID', '101'],
-    ['branchId', '1'],
-  ]);
-  renderRouter({ _layout: TestRoot, index: CatalogueScreen }, { initialUrl: url });
+async function open(initialUrl: string) {
+  await renderScreen(CatalogueScreen, GUEST, { inside: <WithCheckout />, initialUrl });
   await act(async () => {});
 }
-
-beforeEach(() => AsyncStorage.clear());
 
 it('a failed first load ends the spinner with a message, and "Try Again" loads the prices', async () => {
   const calls = backOffice('fail');

@@ -4,9 +4,8 @@ import path from 'path';
 import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContextWrapper } from '@/providers/ContextWrapper';
+import { WithHolders } from '@/testing/harness';
 
 // The signed-in frame runs for real; everything outside it (root start-up, sign-in group)
 // stands as a stub, since only its addresses matter here.
@@ -22,16 +21,9 @@ function routeFiles(dir: string, prefix = ''): string[] {
 
 function TestRoot() {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContextWrapper>
-        <Stack screenOptions={{ headerShown: false }} />
-      </ContextWrapper>
-    </SafeAreaProvider>
+    <WithHolders>
+      <Stack screenOptions={{ headerShown: false }} />
+    </WithHolders>
   );
 }
 

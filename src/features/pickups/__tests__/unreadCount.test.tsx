@@ -1,0 +1,51 @@
+import { act, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { api } from '@/api';
+import { renderRestored } from '@/testing/harness';
+
+import { useUpdateNotificationCount } from '../unreadCount';
+
+function slowReply<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+const raiser = { current: undefined as (() => void) | undefined };
+function Raiser() {
+  raiser.current = useUpdateNotificationCount();
+  return null;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the unread count after an accepted pickup change', () => {
+  it('two changes whose replies overlap raise it twice', async () => {
+    const first = slowReply<unknown>();
+    const second = slowReply<unknown>();
+    jest
+      .spyOn(api, 'getPushNotification')
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+    const { probe } = await renderRestored(<Raiser />);
+    act(() => raiser.current!());
+    act(() => raiser.current!());
+    await act(async () => {
+      second.release([{ Title: 'Pickup moved' }]);
+      first.release([{ Title: 'Pickup booked' }]);
+    });
+    expect(probe.holders.store.notificationCount).toBe(2);
+  });
+
+  it('a reply that comes after the sign-out raises nothing for the guest', async () => {
+    const reply = slowReply<unknown>();
+    jest.spyOn(api, 'getPushNotification').mockReturnValueOnce(reply.promise as never);
+    const { probe } = await renderRestored(<Raiser />);
+    act(() => raiser.current!());
+    await act(() => probe.holders.user.signOut());
+    await act(async () => reply.release([{ Title: 'Pickup booked' }]));
+    await waitFor(() => expect(probe.holders.user.customerCode).toBeFalsy());
+    expect(probe.holders.store.notificationCount).toBe(0);
+  });
+});
