@@ -21,6 +21,31 @@ const row = (page: Page, name: string) =>
   shown(page, 'price-row').filter({ has: page.getByText(name, { exact: true }) });
 const cartTotal = (page: Page) => shown(page, 'cart-total');
 
+/**
+ * How much of its area (the screen between the header and the cart bar) the "Selected Service"
+ * sheet covers, from its handle down: its snap point. The area is the sheet's clipping frame.
+ */
+function sheetShare(page: Page) {
+  return page.getByLabel('Bottom sheet handle').evaluate((handle) => {
+    let frame = handle.parentElement;
+    while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+    if (!frame) return 0;
+    const area = frame.getBoundingClientRect();
+    return (area.bottom - handle.getBoundingClientRect().top) / area.height;
+  });
+}
+
+/** Drags the sheet's handle with the mouse, slowly, so that where it is let go decides. */
+async function dragSheet(page: Page, by: number) {
+  const handle = (await page.getByLabel('Bottom sheet handle').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function openServices(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Services' }).click();
@@ -48,10 +73,20 @@ test('a guest fills the cart from a home tile; both steppers agree; the cart sur
   const sheetLine = sheet.getByTestId('selected-line').filter({ hasText: 'Kandura' });
   await expect(sheetLine).toContainText('2');
   await expect(sheetLine).toContainText('AED13');
+  // It opens at 40 %; let go a little past 70 %, it settles at 80 % and its steppers still work.
+  await expect.poll(() => sheetShare(page)).toBeCloseTo(0.4, 1);
+  await dragSheet(page, -(await page.viewportSize())!.height * 0.25);
+  await expect.poll(() => sheetShare(page)).toBeCloseTo(0.8, 1);
   await sheetLine.getByRole('button', { name: '-', exact: true }).click();
   await expect(row(page, 'Kandura')).toContainText('1');
   await expect(cartTotal(page)).toHaveText('AED11.50');
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Show the selected services' })).toBeVisible();
+  // Pulled down, it closes.
+  await page.getByRole('button', { name: 'Show the selected services' }).click();
+  await expect.poll(() => sheetShare(page)).toBeCloseTo(0.4, 1);
+  await dragSheet(page, 400);
+  await expect(page.getByTestId('selected-service-sheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Show the selected services' })).toBeVisible();
 
   // A restart opens home; the cart is there when the catalogue is opened again.

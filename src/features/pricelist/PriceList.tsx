@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -29,10 +29,12 @@ import { useRoleColor } from '@/components/useRoleColor';
 import {
   type CategoryMap,
   DEFAULT_SERVICE,
+  garmentKeys,
   garmentLabel,
   LAUNDRY_SERVICE,
   pagesOf,
   perKilogramRows,
+  type PricePage,
   type PriceGarment,
   priceText,
   searchGarments,
@@ -65,6 +67,12 @@ const GarmentRow = memo(function GarmentRow({
 });
 
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+// As many rows as the window can show: a page (or a search) draws what is seen first and
+// the rest while the customer scrolls.
+const ROWS_ON_SCREEN = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
+const NO_GARMENTS: PriceGarment[] = [];
+// A page's rows before it has drawn any (never the same list as a page without garments).
+const NOT_DRAWN: PriceGarment[] = [];
 
 /** One category page: its garments with their prices, virtualised for long lists. */
 export const CategoryList = memo(function CategoryList({
@@ -75,19 +83,48 @@ export const CategoryList = memo(function CategoryList({
   data: PriceGarment[];
 }) {
   const currency = useCurrency();
+  const keys = useMemo(() => garmentKeys(data), [data]);
+  const keyOf = useCallback((_: PriceGarment, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(
+    ({ item }: { item: PriceGarment }) => <GarmentRow garment={item} currency={currency} />,
+    [currency],
+  );
   return (
     <FlatList
       testID={`price-page-${category}`}
       data={data}
-      keyExtractor={(garment, index) => `${garment.Garment}:${index}`}
-      renderItem={({ item }) => <GarmentRow garment={item} currency={currency} />}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ItemSeparatorComponent={Divider}
       getItemLayout={rowLayout}
-      initialNumToRender={16}
-      maxToRenderPerBatch={16}
-      windowSize={5}
+      initialNumToRender={ROWS_ON_SCREEN}
+      maxToRenderPerBatch={ROWS_ON_SCREEN}
+      windowSize={3}
       removeClippedSubviews
     />
+  );
+});
+
+/**
+ * A page of the pager. The page on show draws its rows at once; the others the pager keeps
+ * (its neighbours, for a swipe) take theirs in the background after it, so that a search or
+ * the first showing waits for one page only. A page never shown draws nothing until then.
+ */
+const PricePageView = memo(function PricePageView({
+  title,
+  data,
+  onShow,
+}: {
+  title: string;
+  data: PriceGarment[];
+  onShow: boolean;
+}) {
+  const later = useDeferredValue(data, NOT_DRAWN);
+  const rows = onShow ? data : later;
+  return (
+    <View style={{ width: pageWidth }}>
+      {rows === NOT_DRAWN ? null : <CategoryList category={title} data={rows} />}
+    </View>
   );
 });
 
@@ -166,6 +203,18 @@ export function PriceList() {
     if (page !== shownIndex) setPageIndex(page);
   };
 
+  // The same drawing function while the customer types, so the pages are not visited per letter.
+  const renderPage = useCallback(
+    ({ item, index: at }: { item: PricePage; index: number }) => (
+      <PricePageView
+        title={item.title}
+        data={(results ?? current.categoryMap).get(item.key) ?? NO_GARMENTS}
+        onShow={at === shownIndex}
+      />
+    ),
+    [results, current, shownIndex],
+  );
+
   if (!ready) return <SafeAreaView style={[styles.screen, { backgroundColor: primary }]} />;
 
   return (
@@ -243,14 +292,8 @@ export function PriceList() {
               initialNumToRender={1}
               windowSize={3}
               onMomentumScrollEnd={onPageSettled}
-              renderItem={({ item }) => (
-                <View style={{ width: pageWidth }}>
-                  <CategoryList
-                    category={item.title}
-                    data={(results ?? current.categoryMap).get(item.key) ?? []}
-                  />
-                </View>
-              )}
+              extraData={shownIndex}
+              renderItem={renderPage}
             />
           </>
         ) : null}

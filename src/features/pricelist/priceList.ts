@@ -126,6 +126,21 @@ export function searchGarments(text: string, index: ReturnType<typeof searchInde
   return results;
 }
 
+/**
+ * One key per row of a page: the garment's name, with its place among rows of the same name
+ * when a name repeats. A search keeps or drops every row of one name together, so a row keeps
+ * its key when a search narrows the page and is not drawn again.
+ */
+export function garmentKeys(garments: PriceGarment[]): string[] {
+  const seen = new Map<string, number>();
+  return garments.map((garment) => {
+    const name = String(garment.Garment ?? '');
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    return count === 0 ? name : `${name}\u0000${count}`;
+  });
+}
+
 /** The per-weight prices: one row per field of each record, its name as the label. */
 export function perKilogramRows(reply: PriceListRecord | undefined): { label: string; price: unknown }[] {
   return perWeight(reply).flatMap((record) =>

@@ -1,8 +1,10 @@
 import type { PriceListRecord } from '@/api/types';
 
 import {
+  garmentKeys,
   garmentLabel,
   pagesOf,
+  type PriceGarment,
   perKilogramRows,
   priceText,
   searchGarments,
@@ -105,6 +107,23 @@ describe('price list search', () => {
 
   it('a trailing blank is an empty word, which lists every garment', () => {
     expect([...searchGarments('zzz ', index).keys()]).toEqual(['men', 'men wear', 'women', 'towel']);
+  });
+});
+
+describe('price row keys', () => {
+  it("keeps every row's key when a search narrows the page, repeated names included", () => {
+    const page: PriceGarment[] = [
+      { Garment: 'Men - Shirt', Price: 12 },
+      { Garment: 'Men - Trouser', Price: 14 },
+      { Garment: 'Men - Shirt', Price: 15 },
+      { Garment: 'Men - Shirt Silk', Price: 30 },
+    ];
+    const before = garmentKeys(page);
+    expect(new Set(before).size).toBe(page.length);
+    const index = searchIndex(new Map([['men', page]]));
+    const found = searchGarments('shirt', index).get('men')!;
+    const after = garmentKeys(found);
+    expect(after).toEqual(found.map((garment) => before[page.indexOf(garment)]));
   });
 });
 
