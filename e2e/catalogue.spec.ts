@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CUSTOMERS } from '../backoffice/fixtures';
-
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
-
-const AMAL = CUSTOMERS.amal;
-const CUSTOMER = {
-  ...SIGNED_IN_GUEST,
-  clientID: '101',
-  branchId: AMAL.branchId,
-  customerCode: AMAL.code,
-  token: `stand-in-token-${AMAL.code}`,
-  user: JSON.stringify({ name: 'Amal Haddad', phoneNumber: AMAL.mobile, isCustExist: 'True' }),
-};
-const GUEST = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
+import { backoffice, expect, guestKeys, openApp, signedInKeys, test } from './support';
 
 // Screens the frame has shown stay mounted (hidden), so only what is on screen counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -55,7 +42,7 @@ test('a guest fills the cart from a home tile; both steppers agree; the cart sur
   page,
   pageErrors,
 }) => {
-  await openApp(page, GUEST);
+  await openApp(page, guestKeys());
   await page.getByRole('button', { name: 'Steam Iron' }).click();
   await expect(page).toHaveURL(/CatalougeScreen/);
   await expect(page.getByRole('tab', { name: 'Steam Iron', selected: true })).toBeVisible();
@@ -109,7 +96,7 @@ test('a guest fills the cart from a home tile; both steppers agree; the cart sur
 test('a customer opens the services from the drawer, a chip narrows the rows, and "Schedule Pickup" opens the checkout', async ({
   page,
 }) => {
-  await openApp(page, CUSTOMER);
+  await openApp(page, signedInKeys());
   await openServices(page);
   await expect(page.getByRole('tab', { name: 'Dry Cleaning', selected: true })).toBeVisible();
   // "Men" also lists the "Men Wear" garments, and none of the women's.
@@ -128,7 +115,7 @@ test('a customer opens the services from the drawer, a chip narrows the rows, an
 
 test('a failed first load says so and tries again on request', async ({ page }) => {
   await backoffice.fail('ServiceAndGarmentPriceDetailsData', { status: 500, body: 'not json', times: 1 });
-  await openApp(page, GUEST);
+  await openApp(page, guestKeys());
   await openServices(page);
   await expect(page.getByText('We could not load the prices.')).toBeVisible();
   await page.getByRole('button', { name: 'Try Again' }).click();

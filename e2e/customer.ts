@@ -33,7 +33,9 @@ export async function payOnGateway(page: Page, gateway: Gateway) {
       .getByRole('button', { name: 'Pay', exact: true })
       .click();
   } else if (gateway === 'stripe') {
-    await expect(page.getByTestId('stripe-element')).toContainText('4242');
+    // The card form waits for the gateway's script, the payment code and the sheet, one after the
+    // other: on a busy machine that is more than the usual wait.
+    await expect(page.getByTestId('stripe-element')).toContainText('4242', { timeout: 20_000 });
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
   } else {
     await page

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backoffice, expect, openApp, SIGNED_IN_GUEST, test } from './support';
-
-const GUEST = { ...SIGNED_IN_GUEST, clientID: '101', branchId: '1' };
+import { backoffice, expect, guestKeys, openApp, test } from './support';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -23,7 +21,7 @@ test('the popup banner opens over home and its cross closes it; the invitation l
   pageErrors,
 }) => {
   await popupSwitch(true);
-  await openApp(page, GUEST);
+  await openApp(page, guestKeys());
   const popup = page.getByTestId('popup-banner');
   await expect(popup).toBeVisible();
   await expect(popup.getByLabel('Announcement')).toBeVisible();
@@ -45,7 +43,7 @@ test('the popup banner opens over home and its cross closes it; the invitation l
 
 test('a popup switched on without a picture address does not open', async ({ page }) => {
   await popupSwitch(true, '');
-  await openApp(page, GUEST);
+  await openApp(page, guestKeys());
   await expect(shown(page, 'service-tiles')).toBeVisible();
   await expect(page.getByTestId('popup-banner')).toHaveCount(0);
 });
@@ -54,7 +52,7 @@ test.describe('price list', () => {
   const pageRows = (page: Page) => page.getByTestId(/^price-page-/).filter({ visible: true });
 
   async function openPriceList(page: Page) {
-    await openApp(page, GUEST);
+    await openApp(page, guestKeys());
     await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: 'Price List' }).click();
   }

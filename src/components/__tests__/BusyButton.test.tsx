@@ -2,27 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BusyButton } from '../BusyButton';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { heldReply } from '@/testing/heldReply';
 
 const button = () => screen.getByRole('button');
 
 describe('BusyButton', () => {
   it.each([
-    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+    ['succeeds', (d: ReturnType<typeof heldReply<void>>) => d.release()],
+    ['fails', (d: ReturnType<typeof heldReply<void>>) => d.fail(new Error('offline'))],
   ])('starts its sequence once until it %s, then can start it again', async (_name, settle) => {
-    const runs: ReturnType<typeof deferred>[] = [];
+    const runs: ReturnType<typeof heldReply<void>>[] = [];
     const onPress = jest.fn(() => {
-      const d = deferred();
+      const d = heldReply();
       runs.push(d);
       return d.promise;
     });

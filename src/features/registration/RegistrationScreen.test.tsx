@@ -8,6 +8,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { GUEST, renderScreen } from '@/testing/harness';
 
 import { RegistrationScreen } from './RegistrationScreen';
+import { heldReply } from '@/testing/heldReply';
 
 // Phones draw react-native-maps; its native module is absent under jest, so plain views
 // stand in and keep the props for the test to read.
@@ -32,17 +33,6 @@ jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATIO
 
 const geocode = getGeocode as jest.Mock;
 const position = getCurrentPosition as jest.Mock;
-
-/** A reply held back until the test lets it go, as a slow back office would. */
-function slowReply<T>() {
-  let release!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    release = resolve;
-    fail = reject;
-  });
-  return { promise, release, fail };
-}
 
 const MARINA = { latitude: 25.0805, longitude: 55.1403 };
 const DEIRA = { latitude: 25.2711, longitude: 55.3075 };
@@ -111,7 +101,7 @@ const confirm = () =>
 
 describe('confirming the address', () => {
   it('a double tap creates one customer, and a retry after a failed token goes on with it', async () => {
-    const slowCreation = slowReply<unknown>();
+    const slowCreation = heldReply<unknown>();
     creation.mockReturnValueOnce(slowCreation.promise);
     token.mockRejectedValueOnce(new Error('502'));
     await toAddressStep();
@@ -136,8 +126,8 @@ describe('confirming the address', () => {
   });
 
   it("a late check and address of the pin's earlier place do not undo the newer ones", async () => {
-    const marinaCheck = slowReply<Serviceability>();
-    const marinaPlace = slowReply<GeocodeResult>();
+    const marinaCheck = heldReply<Serviceability>();
+    const marinaPlace = heldReply<GeocodeResult>();
     serviceability.mockReturnValueOnce(marinaCheck.promise);
     geocode.mockReturnValueOnce(marinaPlace.promise);
     const { probe } = await toAddressStep();
@@ -173,7 +163,7 @@ describe('confirming the address', () => {
   });
 
   it('a press while the newest check is still out waits for it, not for the older answer', async () => {
-    const deiraCheck = slowReply<Serviceability>();
+    const deiraCheck = heldReply<Serviceability>();
     await toAddressStep();
     await waitFor(() =>
       expect(serviceability).toHaveBeenCalledWith({ Latitude: 25.0805, Longitude: 55.1403 }),

@@ -7,6 +7,7 @@ import { loadPhoneNumbers } from '@/lib/phone';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
+import { runLoad } from '@/providers/loads';
 import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
@@ -19,12 +20,12 @@ export function useStoreDetailsLoad() {
   const { setStoreDetails } = useStore();
   useEffect(() => {
     if (!clientId || !branchId) return;
-    api
-      .storeDetails(clientId, branchId)
-      .then((details) => {
-        if (details) setStoreDetails(details);
-      })
-      .catch((error) => devLog.error('Store details:', error));
+    // Kept when the loading screen has gone, the record being the app's; but a reply for the
+    // branch held before a change of branch is not this branch's record.
+    runLoad('storeDetails', { clientId, branchId }, async (step) => {
+      const details = await step(api.storeDetails(clientId, branchId));
+      if (details) setStoreDetails(details);
+    }).catch((error) => devLog.error('Store details:', error));
   }, [clientId, branchId, setStoreDetails]);
 }
 

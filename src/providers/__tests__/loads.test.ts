@@ -1,12 +1,5 @@
 import { endLoadSession, runLoad, setLoadSession } from '../loads';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+import { heldReply } from '@/testing/heldReply';
 
 const scope = { clientId: '101', branchId: '1', customerCode: 'C1001' };
 
@@ -23,26 +16,26 @@ function loadInto(written: string[], kind: string, replies: Promise<string>[], a
 describe('runLoad', () => {
   it('lets only the newest run of a kind write, even when the older reply comes last', async () => {
     const written: string[] = [];
-    const first = deferred<string>();
-    const second = deferred<string>();
+    const first = heldReply<string>();
+    const second = heldReply<string>();
     const older = loadInto(written, 'orders', [first.promise]);
     const newer = loadInto(written, 'orders', [second.promise]);
-    second.resolve('new');
-    first.resolve('old');
+    second.release('new');
+    first.release('old');
     await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
     expect(written).toEqual(['new']);
   });
 
   it('stops an older multi-step run at its next step once a newer one starts', async () => {
     const written: string[] = [];
-    const sale = deferred<string>();
-    const owned = deferred<string>();
+    const sale = heldReply<string>();
+    const owned = heldReply<string>();
     const older = loadInto(written, 'packages', [sale.promise, owned.promise]);
-    sale.resolve('17');
+    sale.release('17');
     await Promise.resolve();
     await Promise.resolve();
     const newer = loadInto(written, 'packages', [Promise.resolve('17'), Promise.resolve('19')]);
-    owned.resolve('19');
+    owned.release('19');
     await Promise.all([older, newer]);
     expect(written).toEqual(['17', '17', '19']);
   });
@@ -63,23 +56,23 @@ describe('runLoad', () => {
     ['the business changes', () => setLoadSession({ ...scope, clientId: '102' })],
   ])('drops a reply that arrives after %s', async (_name, change) => {
     const written: string[] = [];
-    const reply = deferred<string>();
+    const reply = heldReply<string>();
     const run = loadInto(written, 'pending', [reply.promise]);
     change();
-    reply.resolve('C1001 orders');
+    reply.release('C1001 orders');
     await expect(run).resolves.toBe(false);
     expect(written).toEqual([]);
   });
 
   it('compares only the ids a load was asked with', async () => {
     const written: string[] = [];
-    const reply = deferred<string>();
+    const reply = heldReply<string>();
     const run = loadInto(written, 'banners', [reply.promise], {
       clientId: '101',
       branchId: '1',
     } as typeof scope);
     setLoadSession({ ...scope, customerCode: 'C1002' });
-    reply.resolve('banners');
+    reply.release('banners');
     await expect(run).resolves.toBe(true);
     expect(written).toEqual(['banners']);
   });

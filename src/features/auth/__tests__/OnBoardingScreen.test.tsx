@@ -7,6 +7,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { GUEST, renderScreen } from '@/testing/harness';
 
 import { OnBoardingScreen } from '../OnBoardingScreen';
+import { heldReply } from '@/testing/heldReply';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -21,12 +22,6 @@ jest.mock('@/platform/location', () => ({
 const permission = requestLocationPermission as jest.Mock;
 const position = getCurrentPosition as jest.Mock;
 
-function slowReply<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
-
 let serviceability: jest.SpyInstance;
 
 beforeEach(() => {
@@ -37,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("the onboarding check of the phone's place", () => {
   it('a late answer to the check without a position does not undo the answer for the position', async () => {
-    const blind = slowReply<Serviceability>();
+    const blind = heldReply<Serviceability>();
     serviceability
       .mockReturnValueOnce(blind.promise)
       .mockResolvedValueOnce({ verdict: 'served', ids: { clientId: '101', branchId: '2' } });
@@ -74,7 +69,7 @@ describe("the onboarding check of the phone's place", () => {
   it('a permission answer that comes after the screen went away raises nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     serviceability.mockResolvedValue({ verdict: 'served' });
-    const asked = slowReply<boolean>();
+    const asked = heldReply<boolean>();
     permission.mockReturnValue(asked.promise);
     const view = await renderScreen(OnBoardingScreen, GUEST);
     await waitFor(() => expect(permission).toHaveBeenCalled());

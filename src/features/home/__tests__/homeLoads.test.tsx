@@ -8,6 +8,7 @@ import { getReferralIdByCustomer } from '@/api/referral';
 
 import { useHomeLoads } from '../homeLoads';
 import { useReferralLookup } from '../useReferralLookup';
+import { heldReply } from '@/testing/heldReply';
 
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
@@ -40,13 +41,6 @@ function Home() {
   return null;
 }
 
-/** A reply held back until the test lets it go, as a slow back office would. */
-function slowReply<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
-
 const owned = { PackageID: '19', AssignID: '301' };
 const order = { OrderID: '7001', PendingAmount: '52.50' };
 
@@ -62,8 +56,8 @@ beforeEach(() => {
 
 describe('the home loads and a sign-out', () => {
   it("a customer's slow packages and orders never reach the guest or the next customer", async () => {
-    const packages = slowReply<unknown>();
-    const orders = slowReply<unknown>();
+    const packages = heldReply<unknown>();
+    const orders = heldReply<unknown>();
     mocked.getCustomerActivePackages.mockReturnValueOnce(packages.promise).mockResolvedValue([]);
     mocked.getMyOrders
       .mockReturnValueOnce(orders.promise)
@@ -116,7 +110,7 @@ describe('the referral id lookup and a sign-out', () => {
   }
 
   it('a slow answer for the customer who signed out is not held for the guest', async () => {
-    const answer = slowReply<unknown>();
+    const answer = heldReply<unknown>();
     referralLookup.mockImplementation(async (code: string) => (code === 'C1001' ? answer.promise : null));
     const { probe } = await renderWithHolders(<Lookup />);
     await waitFor(() => expect(referralLookup).toHaveBeenCalledWith('C1001', null));

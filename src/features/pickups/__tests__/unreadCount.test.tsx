@@ -5,12 +5,7 @@ import { api } from '@/api';
 import { renderRestored } from '@/testing/harness';
 
 import { useUpdateNotificationCount } from '../unreadCount';
-
-function slowReply<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
+import { heldReply } from '@/testing/heldReply';
 
 const raiser = { current: undefined as (() => void) | undefined };
 function Raiser() {
@@ -22,8 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the unread count after an accepted pickup change', () => {
   it('two changes whose replies overlap raise it twice', async () => {
-    const first = slowReply<unknown>();
-    const second = slowReply<unknown>();
+    const first = heldReply<unknown>();
+    const second = heldReply<unknown>();
     jest
       .spyOn(api, 'getPushNotification')
       .mockReturnValueOnce(first.promise as never)
@@ -39,7 +34,7 @@ describe('the unread count after an accepted pickup change', () => {
   });
 
   it('a reply that comes after the sign-out raises nothing for the guest', async () => {
-    const reply = slowReply<unknown>();
+    const reply = heldReply<unknown>();
     jest.spyOn(api, 'getPushNotification').mockReturnValueOnce(reply.promise as never);
     const { probe } = await renderRestored(<Raiser />);
     act(() => raiser.current!());

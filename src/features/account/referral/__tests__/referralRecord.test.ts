@@ -4,20 +4,11 @@
 import { createReferral } from '@/api/referral';
 
 import { createReferralOnce, forgetReferralCreations } from '../referralRecord';
+import { heldReply } from '@/testing/heldReply';
 
 jest.mock('@/api/referral', () => ({ createReferral: jest.fn() }));
 
 const create = createReferral as jest.MockedFunction<typeof createReferral>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   forgetReferralCreations();
@@ -26,11 +17,11 @@ beforeEach(() => {
 
 describe('createReferralOnce', () => {
   it('sends one creation for overlapping loads of one customer, and hands each the same record', async () => {
-    const reply = deferred<any>();
+    const reply = heldReply<any>();
     create.mockReturnValueOnce(reply.promise);
     const first = createReferralOnce('C1', '1', null);
     const second = createReferralOnce('C1', '1', null);
-    reply.resolve({ code: 'ABC123' });
+    reply.release({ code: 'ABC123' });
     await expect(Promise.all([first, second])).resolves.toEqual([{ code: 'ABC123' }, { code: 'ABC123' }]);
     expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({ externalId: 'C1', branchId: '1' }, null);
