@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef, useState } from 'react';
+import React, { createElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
 import { BusyButton } from '@/components/BusyButton';
@@ -43,7 +43,17 @@ interface Prepared {
 
 let prepared: Prepared | null = null;
 let presentation: { finish: (result: SheetResult) => void } | null = null;
-const listeners = new Set<(open: boolean) => void>();
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+// Read again once subscribed: a presentation that began between the host's first drawing and
+// its subscription (the host's code arriving with the payment's) still opens the sheet.
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const presenting = () => presentation !== null;
 
 const failure = (message: string | undefined, fallback: string): SheetResult => ({
   error: { message: message || fallback },
@@ -73,23 +83,17 @@ export function presentStripeSheet(): Promise<SheetResult> {
         presentation = null;
         prepared?.element.destroy?.();
         prepared = null;
-        listeners.forEach((listener) => listener(false));
+        notify();
         resolve(result);
       },
     };
-    listeners.forEach((listener) => listener(true));
+    notify();
   });
 }
 
 /** Draws the sheet while a presentation runs; the paying screen mounts it once. */
 export function StripeHost(_props: { publishableKey: string }) {
-  const [open, setOpen] = useState(presentation !== null);
-  useEffect(() => {
-    listeners.add(setOpen);
-    return () => {
-      listeners.delete(setOpen);
-    };
-  }, []);
+  const open = useSyncExternalStore(subscribe, presenting, presenting);
   if (!open) return null;
   return <StripeSheet />;
 }

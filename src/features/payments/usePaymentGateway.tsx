@@ -2,6 +2,7 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import React, { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api';
+import { useBusy } from '@/components/useBusy';
 import { BuildConfig } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
 import { isLoadDropped, useLoad } from '@/providers/loads';
@@ -47,8 +48,7 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
   const { appConfig } = useAppConfig();
   const [settings, setSettings] = useState<GatewaySettings | null>(null);
   const [status, setStatus] = useState<DiscoveryStatus>('loading');
-  const [paying, setPaying] = useState(false);
-  const running = useRef(false);
+  const { busy: paying, run } = useBusy();
   const discovered = useRef(false);
   const load = useLoad();
 
@@ -104,13 +104,12 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
 
   const pay = useCallback(
     async (request: PaymentRequest): Promise<PaymentOutcome> => {
-      if (running.current) return { status: 'busy' };
-      running.current = true;
-      setPaying(true);
-      const current = contextRef.current;
-      try {
+      // A start while a payment runs is not run: its outcome stays "busy".
+      let outcome: PaymentOutcome = { status: 'busy' };
+      await run(async () => {
+        const current = contextRef.current;
         const { runPayment } = await loadRoads();
-        return await runPayment(
+        outcome = await runPayment(
           {
             screen,
             settings: current.status === 'ready' ? current.settings : null,
@@ -127,12 +126,10 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
           },
           request,
         );
-      } finally {
-        running.current = false;
-        setPaying(false);
-      }
+      });
+      return outcome;
     },
-    [screen, showTelr],
+    [screen, showTelr, run],
   );
 
   const publishableKey = settings?.publishableKey ?? '';

@@ -6,8 +6,8 @@ import { keyValue } from '@/platform/keyValue';
 import { renderScreen, SIGNED_IN, storeSession } from '@/testing/harness';
 
 import { PAYMENT_OUTBOX } from '../outbox';
-import type { PayingScreen } from '../paymentTypes';
-import { usePaymentGateway } from '../usePaymentGateway';
+import type { PayingScreen, PaymentOutcome } from '../paymentTypes';
+import { usePaymentGateway, type PaymentGateway } from '../usePaymentGateway';
 
 const METHODS: Record<string, unknown> = {
   '1': [
@@ -41,10 +41,13 @@ const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
 });
 const calls = (operation: string) => fetchMock.mock.calls.filter(([url]) => String(url).includes(operation));
 
+const seen: { gateway?: PaymentGateway } = {};
+
 function payingScreen(kind: PayingScreen) {
   return function PayingScreen() {
     const gateway = usePaymentGateway({ screen: kind });
-    return <Text>{`${gateway.status} ${gateway.road}`}</Text>;
+    seen.gateway = gateway;
+    return <Text>{`${gateway.status} ${gateway.road}${gateway.paying ? ' paying' : ''}`}</Text>;
   };
 }
 
@@ -64,6 +67,26 @@ describe('the gateway of a paying screen', () => {
     if (kind === 'package') await screen.findByText('ready telr');
     else await waitFor(() => expect(screen.getByText('ready stripe')).toBeTruthy());
     expect(calls('ActivePaymentMethodDetails')).toHaveLength(times);
+  });
+
+  it('a payment started while one runs is refused as busy and reaches no gateway', async () => {
+    await renderScreen(payingScreen('dues'));
+    await screen.findByText('ready stripe');
+    let goOn!: (go: boolean) => void;
+    const beforeGateway = jest.fn(() => new Promise<boolean>((resolve) => (goOn = resolve)));
+    const request = { amount: 10, description: 'Dues', orderIds: ['O-1'], beforeGateway };
+    let first: Promise<PaymentOutcome> | undefined;
+    let second: PaymentOutcome | undefined;
+    await act(async () => {
+      first = seen.gateway!.pay(request);
+      second = await seen.gateway!.pay(request);
+    });
+    expect(second).toEqual({ status: 'busy' });
+    expect(screen.getByText('ready stripe paying')).toBeTruthy();
+    await act(async () => goOn(false));
+    expect(await first).toEqual({ status: 'stopped' });
+    expect(beforeGateway).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ready stripe')).toBeTruthy();
   });
 
   it('sends the records the back office has not answered yet when it shows', async () => {
