@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { splashScreenDelay } from '@/config/appConfig';
 import { api } from '@/api';
-import { loadPhoneNumbers } from '@/lib/phone';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -47,12 +46,9 @@ export function useStartupRouting() {
   useLayoutEffect(() => {
     if (!appConfig) return;
     const root = segmentsRef.current[0];
-    // The next screen's code, and the login's number rules, load while the splash shows.
+    // The next screen's code loads while the splash shows; the login's brings its number rules.
     firstScreen()
-      .then((screen) => {
-        preloadFirstScreen(screen);
-        if (screen === 'login') loadPhoneNumbers().catch(() => undefined);
-      })
+      .then(preloadFirstScreen)
       .catch(() => undefined);
     // Left running when the screen goes: the decision it takes does not depend on the screen.
     setTimeout(async () => {
