@@ -23,6 +23,9 @@ import { useFocusLoad } from './useFocusLoad';
 
 type Params = Partial<Record<string, string>>;
 
+const failureText = (error: unknown) =>
+  (error instanceof Error ? error.message : typeof error === 'string' ? error : '') || 'Something went wrong';
+
 /** A row of either orders list opens here; a non-empty `OrderNo` marks a pending order. */
 export function OrderDetailsScreen() {
   const params = useLocalSearchParams() as Params;
@@ -40,8 +43,8 @@ export function OrderDetailsScreen() {
     'Order details',
   );
   useEffect(() => {
-    if (load.failed) showToast('Something went wrong');
-  }, [load.failed]);
+    if (load.failure) showToast(failureText(load.failure.error));
+  }, [load.failure]);
   const garments = Array.isArray(load.data) ? (load.data as GarmentLine[]) : undefined;
 
   return (

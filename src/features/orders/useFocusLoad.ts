@@ -10,6 +10,8 @@ export interface FocusLoad<T> {
   data: T | undefined;
   loading: boolean;
   failed: boolean;
+  /** What the newest failed load threw; a new object for every failure. */
+  failure: { error: unknown } | undefined;
   reload: () => void;
 }
 
@@ -25,7 +27,7 @@ export function useFocusLoad<T>(
 ): FocusLoad<T> {
   const [data, setData] = useState<T>();
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   const load = useLoad();
   const requestRef = useRef(request);
   requestRef.current = request;
@@ -35,20 +37,20 @@ export function useFocusLoad<T>(
     const send = requestRef.current;
     if (!send) return;
     setLoading(true);
-    setFailed(false);
+    setFailure(undefined);
     load(kind, JSON.parse(scopeText) as LoadScope, async (step) => {
       const reply = await step(send());
       setData(reply);
       setLoading(false);
     }).catch((error) => {
       devLog.error(`${kind}:`, error);
-      setFailed(true);
+      setFailure({ error });
       setLoading(false);
     });
   }, [load, kind, scopeText]);
 
   useFocusEffect(reload);
-  return { data, loading, failed, reload };
+  return { data, loading, failed: failure !== undefined, failure, reload };
 }
 
 /** The customer's pending orders (the MyOrders reply), asked for on every visit. */

@@ -189,12 +189,16 @@ describe('order details', () => {
     });
   });
 
-  it('a failed load keeps the garments it had and shows a toast', async () => {
+  it.each([
+    ['its message', new Error('Network request failed'), 'Network request failed'],
+    ['a stand-in text for a failure without one', new Error(''), 'Something went wrong'],
+  ])('a failed load stops the spinner and toasts %s', async (_, failure, toast) => {
     const { showToast } = jest.requireMock('@/components/showToast');
     mockParams = order({});
-    jest.spyOn(api, 'getOrderDetails').mockRejectedValue(new Error('Network request failed'));
+    jest.spyOn(api, 'getOrderDetails').mockRejectedValue(failure);
     await renderRestored(<OrderDetailsScreen />);
-    expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('common-loading')).toBeNull();
   });
 });
