@@ -24,6 +24,10 @@ export interface BusyButtonProps {
    * own, for a caller that sets every class (a bar inside a coloured footer).
    */
   variant?: 'filled' | 'link' | 'plain';
+  /** Drawn after the label (an arrow artwork). */
+  after?: React.ReactNode;
+  /** While busy the spinner takes the place of the label and `after`. */
+  spinnerAlone?: boolean;
   testID?: string;
 }
 
@@ -50,6 +54,8 @@ export function BusyButton({
   buttonStyles = '',
   labelStyles = '',
   variant = 'filled',
+  after,
+  spinnerAlone = false,
   testID,
 }: BusyButtonProps) {
   const look = LOOKS[variant];
@@ -65,6 +71,8 @@ export function BusyButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // The name stays while the spinner stands alone.
+      accessibilityLabel={spinnerAlone ? label : undefined}
       accessibilityState={{ busy, disabled: inactive }}
       aria-busy={busy}
       aria-disabled={inactive}
@@ -73,8 +81,15 @@ export function BusyButton({
       className={`${look.button} ${inactive ? 'opacity-70' : ''} ${buttonStyles}`}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color={look.spinner} className="mr-2" /> : null}
-      <Text className={`${look.label} ${labelStyles}`}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator size="small" color={look.spinner} className={spinnerAlone ? '' : 'mr-2'} />
+      ) : null}
+      {busy && spinnerAlone ? null : (
+        <>
+          <Text className={`${look.label} ${labelStyles}`}>{label}</Text>
+          {after}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { BusyButton } from '../BusyButton';
 import { heldReply } from '@/testing/heldReply';
@@ -36,5 +37,15 @@ describe('BusyButton', () => {
     render(<BusyButton label="Pay" onPress={onPress} {...props} />);
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, ['Continue', '>']],
+    [true, []],
+  ])('with spinnerAlone %s, busy shows the spinner and %j', (spinnerAlone, shown) => {
+    render(<BusyButton label="Continue" busy after={<Text>{'>'}</Text>} spinnerAlone={spinnerAlone} />);
+    expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual(shown);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    if (spinnerAlone) expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
   });
 });

@@ -11,13 +11,15 @@ export interface CounterProps {
   /** The catalogue's tab and chip; the count is read from the cart whatever they are. */
   selectedServiceTab?: string;
   filter?: unknown;
+  /** Shown, but a tap changes nothing. */
+  disabled?: boolean;
 }
 
 /**
  * The only control that puts pieces in the cart and takes them out. It follows its own line
  * of the cart alone, so a tap redraws the steppers of that line and not every price row.
  */
-export const Counter = memo(function Counter({ item }: CounterProps) {
+export const Counter = memo(function Counter({ item, disabled = false }: CounterProps) {
   const count = useCart((state) => quantityOf(state.serviceItems, item));
   const setServiceItems = useCart((state) => state.setServiceItems);
   const button = useRoleColor('buttonColor');
@@ -36,8 +38,9 @@ export const Counter = memo(function Counter({ item }: CounterProps) {
     return (
       <Pressable
         accessibilityRole="button"
+        disabled={disabled}
         onPress={addItems}
-        style={[styles.add, { borderColor: button }]}
+        style={[styles.add, { borderColor: button }, disabled && styles.disabled]}
         hitSlop={6}
       >
         <Text style={[styles.addText, { color: button }]}>Add +</Text>
@@ -45,12 +48,24 @@ export const Counter = memo(function Counter({ item }: CounterProps) {
     );
   }
   return (
-    <View style={[styles.stepper, { borderColor: button }]}>
-      <Pressable accessibilityRole="button" onPress={removeItems} style={styles.step} hitSlop={6}>
+    <View style={[styles.stepper, { borderColor: button }, disabled && styles.disabled]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={removeItems}
+        style={styles.step}
+        hitSlop={6}
+      >
         <Text style={[styles.stepText, { color: button }]}>-</Text>
       </Pressable>
       <Text style={styles.count}>{count}</Text>
-      <Pressable accessibilityRole="button" onPress={addItems} style={styles.step} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={addItems}
+        style={styles.step}
+        hitSlop={6}
+      >
         <Text style={[styles.stepText, { color: button }]}>+</Text>
       </Pressable>
     </View>
@@ -70,5 +85,6 @@ const styles = StyleSheet.create({
   },
   step: { paddingHorizontal: 12, paddingVertical: 6 },
   stepText: { fontSize: 16, fontWeight: '700' },
+  disabled: { opacity: 0.5 },
   count: { fontSize: 14, fontWeight: '600', color: '#000', minWidth: 20, textAlign: 'center' },
 });

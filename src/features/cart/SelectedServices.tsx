@@ -13,9 +13,16 @@ export interface SelectedServicesProps {
   paddingHorizontal?: number;
   bottomSpace?: boolean;
   scrollEnabled?: boolean;
+  /** The cart is held (money was taken for it): the steppers show but change nothing. */
+  locked?: boolean;
 }
 
-const LineRow = memo(function LineRow({ line, currency }: { line: CartLine; currency: string }) {
+interface RowProps {
+  currency: string;
+  locked: boolean;
+}
+
+const LineRow = memo(function LineRow({ line, currency, locked }: RowProps & { line: CartLine }) {
   return (
     <View style={styles.line} testID="selected-line">
       <View style={styles.lineText}>
@@ -23,20 +30,20 @@ const LineRow = memo(function LineRow({ line, currency }: { line: CartLine; curr
         <Text style={styles.unitPrice}>{formatAmount(line.price, currency)}</Text>
       </View>
       <View style={styles.right}>
-        <Counter item={line} />
+        <Counter item={line} disabled={locked} />
         <Text style={styles.amount}>{formatAmount(lineAmount(line), currency)}</Text>
       </View>
     </View>
   );
 });
 
-const GroupBlock = memo(function GroupBlock({ group, currency }: { group: CartGroup; currency: string }) {
+const GroupBlock = memo(function GroupBlock({ group, currency, locked }: RowProps & { group: CartGroup }) {
   const primary = useRoleColor('primary');
   return (
     <View style={styles.group}>
       <Text style={[styles.service, { color: primary }]}>{group.serviceName}</Text>
       {group.garmentDetails.map((line) => (
-        <LineRow key={String(line.id)} line={line} currency={currency} />
+        <LineRow key={String(line.id)} line={line} currency={currency} locked={locked} />
       ))}
     </View>
   );
@@ -48,19 +55,36 @@ export function SelectedServices({
   paddingHorizontal = 20,
   bottomSpace = false,
   scrollEnabled = true,
+  locked = false,
 }: SelectedServicesProps) {
   const currency = useCurrency();
   if (!data || data.length === 0) return null;
+  const space = paddingHorizontal > 0 ? { padding: paddingHorizontal } : undefined;
+  const footer = bottomSpace ? <View style={styles.bottomSpace} /> : null;
+  if (!scrollEnabled) {
+    // The screen around it scrolls: a list of its own inside that scroll view would be a
+    // second virtualised list in the same direction.
+    return (
+      <View testID="selected-services" style={space}>
+        {data.map((group, i) => (
+          <React.Fragment key={group.processCode}>
+            {i > 0 ? <Gap /> : null}
+            <GroupBlock group={group} currency={currency} locked={locked} />
+          </React.Fragment>
+        ))}
+        {footer}
+      </View>
+    );
+  }
   return (
     <FlatList
       testID="selected-services"
       data={data}
       keyExtractor={(group) => group.processCode}
-      scrollEnabled={scrollEnabled}
-      contentContainerStyle={paddingHorizontal > 0 ? { padding: paddingHorizontal } : undefined}
+      contentContainerStyle={space}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => <GroupBlock group={item} currency={currency} />}
-      ListFooterComponent={bottomSpace ? <View style={styles.bottomSpace} /> : null}
+      renderItem={({ item }) => <GroupBlock group={item} currency={currency} locked={locked} />}
+      ListFooterComponent={footer}
     />
   );
 }

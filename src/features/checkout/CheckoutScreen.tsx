@@ -16,7 +16,7 @@ import {
   type TimeChoice,
 } from '@/api';
 import { redeemCoupon, validateCoupon, type CouponResult } from '@/api/coupon';
-import { BACK_ARROW_BLACK } from '@/artwork/controls';
+import { ARROW_RIGHT, BACK_ARROW_BLACK } from '@/artwork/controls';
 import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
 import { useBusy } from '@/components/useBusy';
@@ -43,6 +43,7 @@ import { PaylaterSheet } from './PaylaterSheet';
 import { PickupAndDelivery } from './PickupAndDelivery';
 import { SuccessfulCheckout } from './SuccessfulCheckout';
 import { useCheckoutAmounts } from './useCheckoutAmounts';
+import { useSummaryCartChanges } from './useSummaryCartChanges';
 
 const PICKUP_TITLE = 'Pickup & Delivery Details';
 export const CHOOSE_SLOT = 'Please choose a pickup time slot.';
@@ -180,23 +181,19 @@ export function CheckoutScreen() {
     }).catch((error) => devLog.error('Delivery date:', error));
   }, [pickupDate, expressDelivery?.id, clientId, branchId, load]);
 
-  // Any change of the cart drops the coupon; the last piece taken out leads back to the catalogue.
-  const firstCart = useRef(true);
-  useEffect(() => {
-    dropCouponAnswer();
-    setCouponRes(null);
-    setCouponCode(null);
-    if (firstCart.current) {
-      firstCart.current = false;
-      if (serviceItems === null || serviceItems === undefined) return;
-    }
-    if (Array.isArray(serviceItems) && serviceItems.length === 0) {
+  useSummaryCartChanges(serviceItems, {
+    onChange: () => {
+      dropCouponAnswer();
+      setCouponRes(null);
+      setCouponCode(null);
+      // The coupon the customer chose or removed went with the cart it was for.
+      customerChoseCoupon.current = false;
+    },
+    onEmptied: () => {
       setExpressDelivery(null);
       setExpressDeliveryData(null);
-      router.push(CATALOGUE);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cart alone
-  }, [serviceItems]);
+    },
+  });
 
   /** Validates a code for the cart total; only the newest validation is applied. */
   const couponModalOnPress = useCallback(
@@ -480,7 +477,14 @@ export function CheckoutScreen() {
         <View className="flex-1">{body}</View>
         {step === 0 || step === 1 || step === 3 ? (
           <View className="px-4 pb-3 pt-2">
-            <BusyButton label="Continue" onPress={onPress} busy={footerBusy} testID="checkout-footer" />
+            <BusyButton
+              label="Continue"
+              onPress={onPress}
+              busy={footerBusy}
+              after={<SvgXml xml={ARROW_RIGHT} width={18} height={18} style={{ marginLeft: 8 }} />}
+              spinnerAlone
+              testID="checkout-footer"
+            />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DateChoice, TimeChoice } from '@/api';
@@ -18,8 +18,9 @@ import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
+import { SelectedServices } from '@/features/cart/SelectedServices';
+
 import { shownAmount, shownTotal } from './amounts';
-import { CartLines } from './CartLines';
 import { CollapsibleView } from './CollapsibleView';
 
 export interface OrderSummaryProps {
@@ -41,6 +42,8 @@ export interface OrderSummaryProps {
   showPaylater?: boolean;
   /** false while the amounts of what is held are still being worked out. */
   amountsReady?: boolean;
+  /** Money was taken for this cart: its steppers change nothing until the run ends. */
+  cartLocked?: boolean;
 }
 
 function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
@@ -78,23 +81,28 @@ export function OrderSummary({
   applyAutoCoupon,
   showPaylater = false,
   amountsReady = true,
+  cartLocked = false,
 }: OrderSummaryProps) {
   const held = useCart();
-  const { taxAmount, expressAmount, netAmount } = held;
+  const { serviceItems, taxAmount, expressAmount, netAmount } = held;
   const cartTotal = checkoutTotal ?? held.cartTotal;
   const { storeDetails, isNetAmountDecimal } = useStore();
   const { appConfig } = useAppConfig();
   const { user, branchId, customerCode } = useUser();
   const currency = storeDetails?.Currency ?? BuildConfig.currency;
   const load = useLoad();
+  // The list answers after the checkout has dropped the coupon of the cart before: the
+  // handler of that moment would still see the dropped coupon and refuse the service's own.
+  const autoCoupon = useRef(applyAutoCoupon);
+  autoCoupon.current = applyAutoCoupon;
 
   useEffect(() => {
     // A total with nothing to ask is a run too: the choice made for the previous one is dropped.
     load('automaticCoupon', { branchId, customerCode }, async (step) => {
-      if (!applyAutoCoupon || !cartTotal || !customerCode) return;
+      if (!autoCoupon.current || !cartTotal || !customerCode) return;
       const list = await step(getCouponsList(cartTotal, { branchId, customerCode }, appConfig));
       const automatic = list?.find((coupon) => coupon.enableAutoApply === true);
-      if (automatic) applyAutoCoupon(automatic.code);
+      if (automatic) autoCoupon.current?.(automatic.code);
     }).catch((error) => devLog.error('Coupon list:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shown, and each new cart total
   }, [cartTotal]);
@@ -122,7 +130,12 @@ export function OrderSummary({
     <View className="flex-1" pointerEvents={showPaylater ? 'none' : 'auto'}>
       <ScrollView contentContainerStyle={{ padding: 12, gap: 12 }}>
         <CollapsibleView title="Services">
-          <CartLines />
+          <SelectedServices
+            data={serviceItems}
+            paddingHorizontal={0}
+            scrollEnabled={false}
+            locked={cartLocked}
+          />
           <CommonBorder mh={16} />
           <Row label="Sub Total" value={shownAmount(cartTotal, currency)} testID="sub-total" />
           {expressDelivery ? (
