@@ -9,69 +9,110 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TabBarCustom } from '@/components/TabBarCustom';
+import { TabBarCustom, type TabRoute } from '@/components/TabBarCustom';
 
 import { Header } from '@/components/Header';
 
-export interface TwoPagesProps {
-  pages: readonly [string, string];
-  /** The body of each page, in the order of `pages`; it is handed the current page index. */
-  scenes?: readonly [(index: number) => React.ReactNode, (index: number) => React.ReactNode];
-  testID: string;
+type Scene = (index: number) => React.ReactNode;
+
+export interface SwipePagesProps {
+  routes: readonly TabRoute[];
+  /** The body of each page, in the order of `routes`; it is handed the current page index. */
+  scenes: readonly Scene[];
+  index: number;
+  setIndex: (index: number) => void;
 }
 
 /**
- * Header and a pager of two pages under their title row: a tap on a title or a swipe turns
- * the page. Both pages stay mounted, so moving between them loads nothing again.
+ * A pager under its title row: a tap on a title or a swipe turns the page. Every page stays
+ * mounted, so moving between them loads nothing again. The index is the caller's, so it
+ * survives whatever the caller shows in the pager's place for a while.
  */
-export function TwoPages({ pages, scenes, testID }: TwoPagesProps) {
+export function SwipePages({ routes, scenes, index, setIndex }: SwipePagesProps) {
   const window = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(window.width);
   const scroller = useRef<ScrollView>(null);
-  const routes = pages.map((title) => ({ key: title.toLowerCase(), title }));
+  // Where a pager drawn again opens; later turns scroll, and a changing offset would jump.
+  const [opening] = useState(() => ({ x: index * window.width, y: 0 }));
 
   const select = (next: number) => {
     setIndex(next);
     scroller.current?.scrollTo({ x: next * width, animated: true });
   };
+  const pageAt = (x: number) => {
+    if (width <= 0) return undefined;
+    const page = Math.round(x / width);
+    return page >= 0 && page < routes.length ? page : undefined;
+  };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < pages.length && page !== index) setIndex(page);
+    const page = pageAt(event.nativeEvent.contentOffset.x);
+    if (page !== undefined && page !== index) setIndex(page);
+  };
+  // The browser reports no end of a drag or of its momentum, only positions: a page that
+  // the scroll came to rest on (snapped to its start) is the one shown.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = pageAt(x);
+    if (page !== undefined && page !== index && Math.abs(x - page * width) < 1) setIndex(page);
   };
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
-      setWidth(measured);
-      scroller.current?.scrollTo({ x: index * measured, animated: false });
-    }
+    if (measured <= 0) return;
+    setWidth(measured);
+    // Also the first layout: a browser does not take the opening offset.
+    scroller.current?.scrollTo({ x: index * measured, animated: false });
   };
 
   return (
+    <>
+      <TabBarCustom index={index} setIndex={select} navigationState={{ index, routes: [...routes] }} />
+      <View className="flex-1 bg-white" onLayout={measure}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={opening}
+          onMomentumScrollEnd={settle}
+          onScrollEndDrag={settle}
+          onScroll={follow}
+          scrollEventThrottle={64}
+          contentContainerStyle={{ flexGrow: 1 }}
+          testID="swipe-pages"
+        >
+          {scenes.map((scene, page) => (
+            <View key={routes[page].key} style={{ width }} testID={`page-${routes[page].key}`}>
+              {scene(index)}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+export interface TwoPagesProps {
+  pages: readonly [string, string];
+  /** The body of each page, in the order of `pages`; it is handed the current page index. */
+  scenes?: readonly [Scene, Scene];
+  testID: string;
+}
+
+/** Header and a pager of two pages, keyed by their titles. */
+export function TwoPages({ pages, scenes, testID }: TwoPagesProps) {
+  const [index, setIndex] = useState(0);
+  const routes = pages.map((title) => ({ key: title.toLowerCase(), title }));
+  return (
     <SafeAreaView className="flex-1 bg-primary" edges={['top']} testID={testID}>
       <Header />
-      <TabBarCustom index={index} setIndex={select} navigationState={{ index, routes }} />
-      <View className="flex-1 bg-white" onLayout={measure}>
-        {scenes ? (
-          <ScrollView
-            ref={scroller}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={settle}
-            onScrollEndDrag={settle}
-            scrollEventThrottle={64}
-            contentContainerStyle={{ flexGrow: 1 }}
-          >
-            {scenes.map((scene, page) => (
-              <View key={routes[page].key} style={{ width }} testID={`page-${routes[page].key}`}>
-                {scene(index)}
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
+      {scenes ? (
+        <SwipePages routes={routes} scenes={scenes} index={index} setIndex={setIndex} />
+      ) : (
+        <>
+          <TabBarCustom index={index} setIndex={setIndex} navigationState={{ index, routes }} />
+          <View className="flex-1 bg-white" />
+        </>
+      )}
     </SafeAreaView>
   );
 }

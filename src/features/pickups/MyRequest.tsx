@@ -9,9 +9,9 @@ import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
-import { TabBarCustom } from '@/components/TabBarCustom';
 import { Header } from '@/components/Header';
 import { ROUTES } from '@/config/routes';
+import { SwipePages } from '@/features/frame/TwoPages';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
@@ -127,17 +127,23 @@ export function MyRequest() {
     );
   }
 
-  const key = TABS[index].key;
+  const list = (kind: 'pickups' | 'dropoffs') => (
+    <CategoryList
+      data={lists[kind]}
+      kind={kind}
+      primary={primary}
+      onEdit={(item) => editItem(item, kind)}
+      onDelete={deleteItem}
+    />
+  );
   return (
     <SafeAreaView className="flex-1 bg-white" edges={['top']} testID="my-requests">
       <Header />
-      <TabBarCustom index={index} setIndex={setIndex} navigationState={{ index, routes: [...TABS] }} />
-      <CategoryList
-        data={key === 'pickups' ? lists.pickups : lists.dropoffs}
-        kind={key}
-        primary={primary}
-        onEdit={(item) => editItem(item, key)}
-        onDelete={deleteItem}
+      <SwipePages
+        routes={TABS}
+        scenes={[() => list('pickups'), () => list('dropoffs')]}
+        index={index}
+        setIndex={setIndex}
       />
     </SafeAreaView>
   );

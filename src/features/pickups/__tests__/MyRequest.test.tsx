@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { api } from '@/api';
 import { showToast } from '@/components/showToast';
@@ -59,9 +59,14 @@ async function show(pickups: unknown = [PICKUP], dropoffs: unknown = [DROPOFF]) 
   await act(async () => {});
 }
 
+/** Both pages stay drawn side by side; what a page holds is found within it. */
+const onPage = (tab: 'pickups' | 'dropoffs') => within(screen.getByTestId(`page-${tab}`));
+const selectedTab = () =>
+  ['pickups', 'dropoffs'].filter((key) => screen.getByTestId(`tab-${key}`).props.accessibilityState.selected);
+
 async function deleteFirst(tab: 'pickups' | 'dropoffs' = 'pickups') {
   if (tab === 'dropoffs') fireEvent.press(screen.getByTestId('tab-dropoffs'));
-  fireEvent.press(screen.getAllByTestId('delete-request')[0]);
+  fireEvent.press(onPage(tab).getAllByTestId('delete-request')[0]);
   await act(async () => {});
 }
 
@@ -74,10 +79,35 @@ afterEach(() => jest.restoreAllMocks());
 describe('my requests lists', () => {
   it('shows each tab its rows, and "No records found." for an empty list', async () => {
     await show([PICKUP], []);
-    expect(screen.getByText('05 Jan 2025')).toBeTruthy();
-    expect(screen.getByText('Dry Cleaning, Steam Iron')).toBeTruthy();
+    expect(onPage('pickups').getByText('05 Jan 2025')).toBeTruthy();
+    expect(onPage('pickups').getByText('Dry Cleaning, Steam Iron')).toBeTruthy();
+    expect(onPage('pickups').queryByText(NO_RECORDS)).toBeNull();
     fireEvent.press(screen.getByTestId('tab-dropoffs'));
-    expect(screen.getByText(NO_RECORDS)).toBeTruthy();
+    expect(selectedTab()).toEqual(['dropoffs']);
+    expect(onPage('dropoffs').getByText(NO_RECORDS)).toBeTruthy();
+  });
+
+  it.each([
+    // A phone reports where the drag and its momentum ended; a browser only where it scrolled.
+    ['momentumScrollEnd', [Dimensions.get('window').width]],
+    ['scroll', [Dimensions.get('window').width * 0.6, Dimensions.get('window').width]],
+  ])('a swipe turns the page (%s); edit there opens the reschedule of that page', async (event, offsets) => {
+    await show();
+    const pager = screen.getByTestId('swipe-pages');
+    const [midway] = offsets;
+    if (offsets.length > 1) {
+      fireEvent(pager, event, { nativeEvent: { contentOffset: { x: midway, y: 0 } } });
+      expect(selectedTab()).toEqual(['pickups']);
+    }
+    fireEvent(pager, event, { nativeEvent: { contentOffset: { x: offsets.at(-1), y: 0 } } });
+    expect(selectedTab()).toEqual(['dropoffs']);
+    fireEvent.press(onPage('dropoffs').getByTestId('edit-request'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(app)/screens/service/Reschedule',
+      params: { key: 'dropoffs' },
+    });
+    fireEvent(pager, event, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(selectedTab()).toEqual(['pickups']);
   });
 
   it('keeps a list whose reply is absent and empties one whose reply is a message', () => {
@@ -94,7 +124,7 @@ describe('my requests lists', () => {
     async (key, row) => {
       await show();
       if (key === 'dropoffs') fireEvent.press(screen.getByTestId('tab-dropoffs'));
-      fireEvent.press(screen.getByTestId('edit-request'));
+      fireEvent.press(onPage(key).getByTestId('edit-request'));
       expect(router.push).toHaveBeenCalledWith({
         pathname: '/(app)/screens/service/Reschedule',
         params: { key },
