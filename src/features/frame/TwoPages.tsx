@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -14,6 +14,9 @@ import { TabBarCustom, type TabRoute } from '@/components/TabBarCustom';
 import { Header } from '@/components/Header';
 
 type Scene = (index: number) => React.ReactNode;
+
+/** How long a scroll stays still before the page it rests on counts as chosen. */
+export const SCROLL_REST_MS = 150;
 
 export interface SwipePagesProps {
   routes: readonly TabRoute[];
@@ -48,12 +51,18 @@ export function SwipePages({ routes, scenes, index, setIndex }: SwipePagesProps)
     const page = pageAt(event.nativeEvent.contentOffset.x);
     if (page !== undefined && page !== index) setIndex(page);
   };
-  // The browser reports no end of a drag or of its momentum, only positions: a page that
-  // the scroll came to rest on (snapped to its start) is the one shown.
+  // A browser reports no end of a drag or of its momentum, only positions: the page that the
+  // scroll rests on (snapped to its start) is the one shown. Positions passed on the way, as
+  // while a tapped title scrolls to its page, turn nothing.
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    const page = pageAt(x);
-    if (page !== undefined && page !== index && Math.abs(x - page * width) < 1) setIndex(page);
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      const page = pageAt(x);
+      if (page !== undefined && Math.abs(x - page * width) < 1) setIndex(page);
+    }, SCROLL_REST_MS);
   };
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

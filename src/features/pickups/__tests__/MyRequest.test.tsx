@@ -12,6 +12,8 @@ import { useStore } from '@/providers/StoreProvider';
 import { MyRequest, NO_RECORDS, SELECT_REASON } from '../MyRequest';
 import { REQUEST_CANCELLED as CANCELLED } from '../pickupTexts';
 import { mergeLists } from '../requestLists';
+import { SCROLL_REST_MS } from '@/features/frame/TwoPages';
+
 import { SeedCustomer } from './support/seedCustomer';
 
 jest.mock('expo-router', () => ({
@@ -87,27 +89,41 @@ describe('my requests lists', () => {
     expect(onPage('dropoffs').getByText(NO_RECORDS)).toBeTruthy();
   });
 
-  it.each([
-    // A phone reports where the drag and its momentum ended; a browser only where it scrolled.
-    ['momentumScrollEnd', [Dimensions.get('window').width]],
-    ['scroll', [Dimensions.get('window').width * 0.6, Dimensions.get('window').width]],
-  ])('a swipe turns the page (%s); edit there opens the reschedule of that page', async (event, offsets) => {
-    await show();
-    const pager = screen.getByTestId('swipe-pages');
-    const [midway] = offsets;
-    if (offsets.length > 1) {
-      fireEvent(pager, event, { nativeEvent: { contentOffset: { x: midway, y: 0 } } });
+  describe('a swipe turns the page', () => {
+    const width = Dimensions.get('window').width;
+    const scrollTo = (event: string, x: number) =>
+      fireEvent(screen.getByTestId('swipe-pages'), event, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 30)));
+
+    it("on a phone, where the drag and its momentum end; edit there opens that page's request", async () => {
+      await show();
+      scrollTo('momentumScrollEnd', width);
+      expect(selectedTab()).toEqual(['dropoffs']);
+      fireEvent.press(onPage('dropoffs').getByTestId('edit-request'));
+      expect(router.push).toHaveBeenCalledWith({
+        pathname: '/(app)/screens/service/Reschedule',
+        params: { key: 'dropoffs' },
+      });
+      scrollTo('momentumScrollEnd', 0);
       expect(selectedTab()).toEqual(['pickups']);
-    }
-    fireEvent(pager, event, { nativeEvent: { contentOffset: { x: offsets.at(-1), y: 0 } } });
-    expect(selectedTab()).toEqual(['dropoffs']);
-    fireEvent.press(onPage('dropoffs').getByTestId('edit-request'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/(app)/screens/service/Reschedule',
-      params: { key: 'dropoffs' },
     });
-    fireEvent(pager, event, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    expect(selectedTab()).toEqual(['pickups']);
+
+    it('in a browser, where the scroll comes to rest; positions passed on the way turn nothing', async () => {
+      await show();
+      for (const x of [0.3, 0.7, 1].map((f) => f * width)) scrollTo('scroll', x);
+      expect(selectedTab()).toEqual(['pickups']);
+      await rest();
+      expect(selectedTab()).toEqual(['dropoffs']);
+      // A tapped title scrolls its page in; the first step is still at the page it leaves.
+      fireEvent.press(screen.getByTestId('tab-pickups'));
+      for (const x of [width - 0.5, width / 2]) scrollTo('scroll', x);
+      expect(selectedTab()).toEqual(['pickups']);
+      await rest();
+      expect(selectedTab()).toEqual(['pickups']);
+      scrollTo('scroll', 0);
+      await rest();
+      expect(selectedTab()).toEqual(['pickups']);
+    });
   });
 
   it('keeps a list whose reply is absent and empties one whose reply is a message', () => {
