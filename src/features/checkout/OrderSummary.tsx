@@ -48,7 +48,7 @@ export interface OrderSummaryProps {
 
 function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
   return (
-    <View className="flex-row items-center justify-between px-4 py-1.5">
+    <View className="flex-row items-center justify-between py-1.5">
       <Text className="text-black">{label}</Text>
       {typeof value === 'string' ? (
         <Text className="font-semibold text-black" testID={testID}>
@@ -130,13 +130,16 @@ export function OrderSummary({
     <View className="flex-1" pointerEvents={showPaylater ? 'none' : 'auto'}>
       <ScrollView contentContainerStyle={{ padding: 12, gap: 12 }}>
         <CollapsibleView title="Services">
-          <SelectedServices
-            data={serviceItems}
-            paddingHorizontal={0}
-            scrollEnabled={false}
-            locked={cartLocked}
-          />
-          <CommonBorder mh={16} />
+          {/* The list and the amounts under it line up with the panel's sides. */}
+          <View className="pt-2">
+            <SelectedServices
+              data={serviceItems}
+              paddingHorizontal={0}
+              scrollEnabled={false}
+              locked={cartLocked}
+            />
+          </View>
+          <CommonBorder />
           <Row label="Sub Total" value={shownAmount(cartTotal, currency)} testID="sub-total" />
           {expressDelivery ? (
             <Row
@@ -147,7 +150,7 @@ export function OrderSummary({
           ) : null}
           {flag(appConfig, 'enableCoupon') ? (
             applied ? (
-              <View className="mx-4 my-1 flex-row items-center justify-between rounded-md bg-gray-100 p-3">
+              <View className="my-1 flex-row items-center justify-between rounded-md bg-gray-100 p-3">
                 <View className="flex-1">
                   <Text className="font-semibold text-black" numberOfLines={2}>
                     {applied.coupon?.title}
@@ -172,7 +175,7 @@ export function OrderSummary({
                   setCouponError?.(null);
                   setStep?.(4);
                 }}
-                className="mx-4 my-1 items-center rounded-md border border-gray-300 py-2"
+                className="my-1 items-center rounded-md border border-gray-300 py-2"
               >
                 <Text className="font-semibold text-black">Apply Coupon</Text>
               </Pressable>
