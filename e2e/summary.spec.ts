@@ -106,6 +106,16 @@ test.describe('the summary changes the cart', () => {
     await expect(page.getByRole('button', { name: 'Apply Coupon' })).toBeVisible();
     await expect(page.getByTestId('sub-total')).toHaveText('AED90');
     await expect(page.getByTestId('total-amount')).toHaveText(total('94.50', '95'));
+    // Back a step and on again: the new cart stands, and a coupon now counts against it.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Pickup & Delivery Details')).toBeVisible();
+    await page.getByTestId('checkout-footer').click();
+    await expect(summaryLine(page, 'Shirt')).toContainText('AED36');
+    await page.getByRole('button', { name: 'Apply Coupon' }).click();
+    await expect(page.getByText(/Your cart:/)).toContainText('AED90');
+    await page.getByLabel('Coupon code').fill('SAVE10');
+    await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+    await expect(page.getByTestId('coupon-discount')).toHaveText('- AED9');
   });
 
   test('"-" on the only line empties the cart and opens the services', async ({ page }) => {
