@@ -106,7 +106,9 @@ export async function sendPickupOnce(
     const earlier = await lookUpOutcome(lookUpRoad(ids, lost), false);
     if (earlier.outcome === 'unknown') return { accepted: false, unsettled: true };
     hold.lost = undefined;
-    if (earlier.outcome === 'found') {
+    // Found standing, it is the pickup this request books or moves; a lost move of another
+    // pickup (another request held since) has nothing to hand on.
+    if (earlier.outcome === 'found' && (lost.moving ?? '') === (moving ?? '')) {
       hold.found = { number: earlier.found, date: lost.date, time: lost.time };
       asked.moving = earlier.found;
     }

@@ -177,6 +177,11 @@ describe('a reply lost after the back office acted', () => {
     };
     jest.spyOn(api, 'schdedulePickup').mockImplementation((body: any) =>
       write('pickup', () => {
+        const moved = made.pickups.find((row) => body.Flag === 2 && row.PickUpNumber === body.PickUpNumber);
+        if (moved) {
+          Object.assign(moved, { PickUpDate: body.PickupDate, PickUpTime: body.PickupTime });
+          return { Status: moved.PickUpNumber };
+        }
         const number = String(5001 + made.pickups.length);
         made.pickups.push({ PickUpNumber: number, PickUpDate: body.PickupDate, PickUpTime: body.PickupTime });
         return { Status: number };
@@ -271,6 +276,18 @@ describe('a reply lost after the back office acted', () => {
       for (const toldSoFar of office.toldAtLookUp) expect(toldSoFar.at(-1)).toBe(checking);
       if (road !== 'pickup') expect(createdOrders(run)).toHaveLength(2);
     });
+  });
+
+  it('a lost booking found after the customer chose another slot is moved there, not booked again', async () => {
+    const office = backOffice('pickup', true, 1);
+    const run = newCheckoutRun('C1001', TODAY);
+    await expect(schedulePickupOnce(run, wanted())).resolves.toBe(false);
+    await expect(schedulePickupOnce(run, wanted('06 Jan 2025', '02:00 PM - 04:00 PM'))).resolves.toBe(true);
+    expect(office.made.pickups).toEqual([
+      { PickUpNumber: '5001', PickUpDate: '06 Jan 2025', PickUpTime: '02:00 PM - 04:00 PM' },
+    ]);
+    expect(jest.mocked(api.schdedulePickup).mock.calls.map(([body]) => body.Flag)).toEqual([1, 2]);
+    expect(run.pickup).toMatchObject({ number: '5001', date: '06 Jan 2025' });
   });
 
   it('an order whose outcome is unknown holds back the whole run: no road finishes on part of it', async () => {
