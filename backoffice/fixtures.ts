@@ -91,6 +91,8 @@ export interface OrderRow {
   TotalAmount: number;
   PendingAmount: number;
   DeliveredOn?: string;
+  /** The pickup the order was booked with (checkout orders). */
+  PickUpNumber?: string;
   Garments: GarmentRow[];
 }
 

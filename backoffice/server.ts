@@ -148,11 +148,12 @@ export function buildServer(): FastifyInstance {
     const rawRest = url.pathname.slice(prefix.length);
     record(req, prefix, decodeURIComponent(rawRest), query, rawRest);
     const failure = failureFor(rest);
+    const acted = failure?.afterActing ? await answerFor(req, prefix, rawRest, url.searchParams) : undefined;
     if (failure?.delay) await new Promise((r) => setTimeout(r, failure.delay));
     if (failure?.body !== undefined) {
       return send(reply, { status: failure.status ?? 200, text: failure.body });
     }
-    const answer = await answerFor(req, prefix, rawRest, url.searchParams);
+    const answer = acted ?? (await answerFor(req, prefix, rawRest, url.searchParams));
     if (failure?.status !== undefined) answer.status = failure.status;
     return send(reply, answer);
   };

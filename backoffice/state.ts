@@ -21,6 +21,11 @@ export interface Failure {
   /** Raw text to answer; when absent the normal answer is sent (with `status` if given). */
   body?: string;
   delay?: number;
+  /**
+   * The operation runs first (a booking is made, an order created), then the delay or the raw
+   * body applies: the reply is lost after the back office acted.
+   */
+  afterActing?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

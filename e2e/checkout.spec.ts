@@ -168,7 +168,10 @@ test('refusals show their toasts and leave the footer usable; a retry books no s
     body: JSON.stringify({ status: 'False', message: 'Busy' }),
     times: 1,
   });
-  await backoffice.fail('LaundryCreateOrder', { status: 500, body: 'not json', times: 1 });
+  await backoffice.fail('LaundryCreateOrder', {
+    body: JSON.stringify({ ResponseCode: 'ERROR', Message: 'Busy' }),
+    times: 1,
+  });
   await cashOnDelivery(page);
   await expect(page.getByText('Order creation failed.')).toBeVisible();
   await expect(page.getByText('Order Summary')).toBeVisible();
@@ -191,4 +194,87 @@ test('a double tap on "Cash on Delivery" books one pickup', async ({ page }) => 
   await page.getByRole('button', { name: 'Cash on Delivery' }).dblclick();
   await expect(page.getByText('Please keep your items ready!')).toBeVisible();
   expect(await bodies('SchedulePickup')).toHaveLength(1);
+});
+
+test.describe('answers lost or wrong', () => {
+  test('a late OrderCreate, then a retry, makes one dry-cleaning order', async ({ page, pageErrors }) => {
+    test.setTimeout(60_000);
+    await openCheckout(page);
+    await toSummary(page);
+    // The back office creates the order, then answers after the time limit; the first look-up
+    // gets no answer either.
+    await backoffice.fail('OrderCreate', { afterActing: true, delay: 6000, times: 1 });
+    await backoffice.fail('MyOrders', { status: 500, body: 'Service Unavailable', delay: 1500, times: 1 });
+    await cashOnDelivery(page);
+    await expect(page.getByText('No answer yet. Checking whether your order was created…')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(/could not confirm your order/)).toBeVisible();
+    await expect(page.getByText('Order Summary')).toBeVisible();
+    await expect(footer(page)).toBeEnabled();
+
+    await cashOnDelivery(page);
+    await expect(page.getByText('Please keep your items ready!')).toBeVisible();
+    expect(await bodies('OrderCreate')).toHaveLength(1);
+    expect(await bodies('SchedulePickup')).toHaveLength(1);
+    const [pickup] = (await backoffice.data()).requests.filter(
+      (r: { CustomerCode: string; PickUpNumber: string }) =>
+        r.CustomerCode === AMAL.code && r.PickUpNumber !== '5001',
+    );
+    const made = (await backoffice.data()).orders.filter(
+      (o: { PickUpNumber?: string }) => o.PickUpNumber === pickup.PickUpNumber,
+    );
+    // One dry-cleaning order and one laundry order for the run's pickup.
+    expect(made).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a negative tax leaves the orders consistent with the summary', async ({ page }) => {
+    await backoffice.fail('BookingDiscountAndTax', { body: JSON.stringify({ TaxAmount: -5 }) });
+    await openCheckout(page);
+    await toSummary(page);
+    await expect(page.getByTestId('tax-amount')).toHaveText('AED0');
+    await expect(page.getByTestId('total-amount')).toHaveText('AED78');
+    await cashOnDelivery(page);
+    await expect(page.getByText('Please keep your items ready!')).toBeVisible();
+    const [cleaning] = await bodies('OrderCreate');
+    const [laundry] = await bodies('LaundryCreateOrder');
+    expect([cleaning.TaxAmount, laundry.TaxAmount]).toEqual(['0.00', '0.00']);
+    expect(Number(cleaning.NetAmount) + Number(laundry.NetAmount)).toBe(78);
+  });
+
+  test('coupon validation down says so, and the summary keeps its amounts', async ({ page }) => {
+    await openCheckout(page);
+    await toSummary(page);
+    await backoffice.fail('coupon/validateCoupon', { status: 500, body: 'Service Unavailable' });
+    await page.getByRole('button', { name: 'Apply Coupon' }).click();
+    await page.getByLabel('Coupon code').fill('SAVE10');
+    await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+    await expect(
+      page.getByText('Coupons cannot be checked right now. Please try again later.'),
+    ).toBeVisible();
+    await backoffice.fail('coupon/validateCoupon', { delay: 6000, times: 1 });
+    await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+    await expect(page.getByText('Checking the coupon took too long. Please try again.')).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+
+  test('a day before today is not offered; special instructions are trimmed and held to 500 characters', async ({
+    page,
+  }) => {
+    const days = (await backoffice.data()).pickupDays;
+    await backoffice.patchData({
+      pickupDays: [{ PickUpDate: '01 Jan 2020', PickUpTime: days[0].PickUpTime }, ...days],
+    });
+    await openCheckout(page);
+    await page.getByLabel('Special instructions').fill(`   ${'x'.repeat(600)}`);
+    await expect(page.getByTestId('notes-counter')).toHaveText('500/500');
+    await toSummary(page);
+    await cashOnDelivery(page);
+    await expect(page.getByText('Please keep your items ready!')).toBeVisible();
+    const [pickup] = await bodies('SchedulePickup');
+    expect(pickup.PickupDate).toBe(days[0].PickUpDate);
+    expect(pickup.SpecialInstruction).toBe('x'.repeat(497));
+  });
 });

@@ -80,3 +80,45 @@ test('one order from its details, through Razorpay, pays that order alone', asyn
   await openPayNow(page);
   await expect(dueLine(page)).toHaveText('Amount Due: AED52.50');
 });
+
+test('dues the back office wrote badly are never offered as "Pay" and are said to be unreadable', async ({
+  page,
+}) => {
+  const row = (OrderNo: string, BranchID: string, StoreName: string, PendingAmount: unknown) => ({
+    OrderNo,
+    OrderDate: '01 Dec 2026',
+    Status: 'IN PROCESS',
+    StoreName,
+    BranchID,
+    PendingAmount,
+    PendingGarment: '1',
+    DueDate: '10 Dec 2026',
+    TotalAmount: '40',
+    TotalGarments: '1',
+  });
+  await backoffice.fail('MyOrders', {
+    body: JSON.stringify([
+      {
+        OrderSummary: [{ TotalOrder: '4', ProcessCloth: '4', ReadyCloth: '0', TotalAmount: '40' }],
+        OrderDetails: [
+          row('7001', '1', 'Fennick Marina', '40'),
+          row('7002', '2', 'Fennick Deira', '-20'),
+          row('7003', '2', 'Fennick Deira', '0'),
+          row('7004', '1', 'Fennick Marina', 'abc'),
+        ],
+      },
+    ]),
+  });
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  // Only branch "1" owes something payable: no store list, and the bad due is named.
+  await expect(dueLine(page)).toHaveText('Amount Due: AED40');
+  await expect(shown(page, 'amount-due').getByTestId('dues-unreadable')).toHaveText(
+    'The amount due on order 7002, 7004 could not be read.',
+  );
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  await payOnGateway(page, 'stripe');
+  await expect(shown(page, 'payment-successful')).toBeVisible();
+  const [record] = await backoffice.calls('PaymentResponse');
+  expect(record.body).toMatchObject({ OrderNumber: '7001', Amount: '4000' });
+});

@@ -178,6 +178,59 @@ test('a customer books once, moves it from the confirmation and from the list, a
   expect(pageErrors).toEqual([]);
 });
 
+test.describe('answers lost and days passed', () => {
+  test('a late SchedulePickup, then a retry, books one pickup', async ({ page, pageErrors }) => {
+    test.setTimeout(60_000);
+    const days = await offeredDays();
+    await openHome(page, AMAL_KEYS);
+    await page.getByRole('button', { name: 'Schedule Pickup' }).filter({ visible: true }).click();
+    await chooseServices(page);
+    await chooseDayAndSlot(page, 0, 1);
+    // Booked, but answered after the time limit; the first look-up gets no answer either.
+    await backoffice.fail('SchedulePickup', { afterActing: true, delay: 6000, times: 1 });
+    await backoffice.fail('MyRequset', { status: 500, body: 'Service Unavailable', delay: 1500, times: 1 });
+    await footer(page).click();
+    await expect(page.getByText('No answer yet. Checking whether your pickup was booked…')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(/could not confirm your pickup/)).toBeVisible();
+    await expect(shown(page, 'calendar-view')).toBeVisible();
+
+    await footer(page).click();
+    await expect(shown(page, 'successful-schedule')).toBeVisible();
+    expect(await pickupBodies()).toHaveLength(1);
+    const slot = days[0].PickUpTime[1].Slots;
+    const booked = (await backoffice.data()).requests.filter(
+      (r: { PickUpDate: string; PickUpTime: string }) =>
+        r.PickUpDate === days[0].PickUpDate && r.PickUpTime === slot,
+    );
+    expect(booked).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a day before today is not offered, and days that could not be loaded offer a retry', async ({
+    page,
+  }) => {
+    const days = await offeredDays();
+    await backoffice.patchData({
+      pickupDays: [{ PickUpDate: '01 Jan 2020', PickUpTime: days[0].PickUpTime }, ...days],
+    });
+    await backoffice.fail('PickUpDate', { status: 500, body: 'Service Unavailable', times: 1 });
+    await openHome(page, AMAL_KEYS);
+    await page.getByRole('button', { name: 'Schedule Pickup' }).filter({ visible: true }).click();
+    await shown(page, 'service-tile-DC').click();
+    await footer(page).click();
+    await expect(page.getByText('Pickup dates could not be loaded.')).toBeVisible();
+    await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+    await expect(shown(page, 'calendar-view')).toBeVisible();
+    await expect(shown(page, 'calendar-view').getByTestId(/^date-chip-/)).toHaveCount(days.length);
+    await shown(page, 'slot-cell-0').click();
+    await footer(page).click();
+    await expect(shown(page, 'successful-schedule')).toBeVisible();
+    expect((await pickupBodies())[0].PickupDate).toBe(days[0].PickUpDate);
+  });
+});
+
 test.describe('away from the customer’s branch', () => {
   test.use({ geolocation: DEIRA, permissions: ['geolocation'] });
 

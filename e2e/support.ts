@@ -25,8 +25,10 @@ async function control(path: string, body?: unknown) {
 /** The stand-in back office as tests drive it. */
 export const backoffice = {
   reset: () => control('reset', {}),
-  fail: (path: string, failure: { status?: number; body?: string; delay?: number; times?: number }) =>
-    control('fail', { path, ...failure }),
+  fail: (
+    path: string,
+    failure: { status?: number; body?: string; delay?: number; times?: number; afterActing?: boolean },
+  ) => control('fail', { path, ...failure }),
   setConfig: (document: unknown) => control('config', { document }),
   patchData: (patch: Record<string, unknown>) => control('data', patch),
   data: () => control('data'),

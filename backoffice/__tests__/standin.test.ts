@@ -408,6 +408,26 @@ describe('control', () => {
     expect((await call('GET', 'Store/101/1')).status).toBe(200);
   });
 
+  it('a switch after acting books first, then loses the reply', async () => {
+    await call(
+      'POST',
+      '__control/fail',
+      { path: 'SchedulePickup', afterActing: true, body: '{"Status":', times: 1 },
+      '/',
+    );
+    const before = (await pickups()).length;
+    const lost = await call('POST', 'SchedulePickup', {
+      ...amal,
+      ...(await firstSlot()),
+      PickUpNumber: ' ',
+      Flag: 1,
+      PickUpSource: 'ZEBApp',
+      Services: '',
+    });
+    expect(lost.text).toBe('{"Status":');
+    expect(await pickups()).toHaveLength(before + 1);
+  });
+
   it('reset brings back the seeded data and forgets requests and failures', async () => {
     await call('POST', 'SchedulePickup', { ...amal, PickupNumber: '5001', Flag: 3, Reason: 'x' });
     await call('POST', '__control/fail', { path: 'ServiceList', body: 'nope' }, '/');

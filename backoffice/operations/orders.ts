@@ -26,6 +26,7 @@ function pendingOrder(order: OrderRow) {
     DueDate: order.DueDate,
     TotalAmount: amountText(order.TotalAmount),
     TotalGarments: String(order.Garments.length),
+    ...(order.PickUpNumber ? { PickUpNumber: order.PickUpNumber } : {}),
   };
 }
 
@@ -140,6 +141,7 @@ export function registerOrders(register: Register) {
       body.BookingDeliveryDate,
       Number(body.NetAmount),
       lines,
+      body.PickUpNumberCheckout,
     );
     return { json: { status: 'True', message: number } };
   });
@@ -166,6 +168,7 @@ export function registerOrders(register: Register) {
         service: String(d.ServiceName ?? ''),
         quantity: 1,
       })),
+      body.PickUpNumberCheckout,
     );
     return { json: { ResponseCode: 'OK', BookingNo: number } };
   });
@@ -294,6 +297,7 @@ function addOrder(
   deliveryDate: unknown,
   net: number,
   lines: { name: string; service: string; quantity: number }[],
+  pickupNumber: unknown,
 ) {
   const amount = Number.isFinite(net) ? net : 0;
   const due = parseCalendarDate(deliveryDate);
@@ -307,6 +311,9 @@ function addOrder(
     Status: 'IN PROCESS',
     TotalAmount: amount,
     PendingAmount: amount,
+    ...(typeof pickupNumber === 'string' && pickupNumber.trim() !== ''
+      ? { PickUpNumber: pickupNumber.trim() }
+      : {}),
     Garments: garmentsOf(lines),
   });
 }

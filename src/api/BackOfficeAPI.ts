@@ -3,7 +3,7 @@ import { devLog } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 import { TOKEN } from '@/config/storageKeys';
 
-import { fetchText } from './http';
+import { fetchText, parseReply } from './http';
 import { path } from './path';
 
 /** Named values: a query for GET, a JSON body otherwise; fields travel in the record's order. */
@@ -70,7 +70,7 @@ export class BackOfficeAPI {
       }
       if (token !== '') headers.token = token;
       const { response, text } = await fetchText(url.toString(), init);
-      const json = JSON.parse(text) as T;
+      const json = parseReply<T>(text, response.status);
       return { json, response };
     } catch (error) {
       devLog.error(`Back-office request ${requestPath} failed:`, error);

@@ -9,7 +9,10 @@ import {
   VALIDATE_COUPON,
   VALIDATE_DUES_COUPON,
 } from './couponDocuments';
+import { readAmount } from '@/lib/money';
+
 import { GraphqlError, graphqlRequest } from './graphql';
+import { RequestTimeoutError } from './http';
 import { locationIdOf } from './referral';
 
 export interface Coupon {
@@ -92,11 +95,34 @@ export async function getShortCouponsList(
 const refusalOf = (error: GraphqlError) =>
   String(error.errors.find((entry) => typeof entry?.message === 'string')?.message ?? '');
 
+export const COUPON_UNREADABLE = 'This coupon could not be applied.';
+export const COUPON_SLOW = 'Checking the coupon took too long. Please try again.';
+export const COUPON_DOWN = 'Coupons cannot be checked right now. Please try again later.';
+
+/** What the customer is told when a validation got no usable answer. */
+export function couponFailure(error: unknown): string {
+  return error instanceof RequestTimeoutError ? COUPON_SLOW : COUPON_DOWN;
+}
+
+/**
+ * A validation's answer: a discount that is not a readable amount of 0 or more refuses the
+ * coupon, so that nothing negative or unreadable reaches a total or an order.
+ */
+function checkedResult(result: CouponResult | null | undefined): Validation {
+  const valid = result?.validateCoupon;
+  if (!valid) return { accepted: true, result: result ?? {} };
+  const discount = readAmount(valid.discount);
+  if (discount === undefined || !valid.coupon) return { accepted: false, message: COUPON_UNREADABLE };
+  return { accepted: true, result: { ...result, validateCoupon: { ...valid, discount } } };
+}
+
 async function validation(run: () => Promise<CouponResult | null | undefined>): Promise<Validation> {
   try {
-    return { accepted: true, result: (await run()) ?? {} };
+    return checkedResult(await run());
   } catch (error) {
     if (!(error instanceof GraphqlError)) throw error;
+    // A server error with a body of errors is no refusal of this coupon.
+    if (error.status >= 500) throw error;
     // An answer without data and without a word of refusal holds no coupon.
     if (error.errors.length === 0) return { accepted: true, result: {} };
     return { accepted: false, message: refusalOf(error) };

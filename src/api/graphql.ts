@@ -1,4 +1,4 @@
-import { fetchText } from './http';
+import { fetchText, parseReply } from './http';
 
 /** A GraphQL operation as it is sent: its name and its text. */
 export interface GraphqlDocument {
@@ -39,9 +39,9 @@ function asDocument(document: GraphqlDocument | string): GraphqlDocument {
 
 /**
  * One POST of an operation to a GraphQL endpoint, resolving with the reply's `data`. It rejects
- * when no answer comes within the time limit or the body is no JSON (the fetch or parse error), and with a
- * `GraphqlError` when the reply carries `errors` or no `data`, whatever the HTTP status, since
- * these services report refusals in the body.
+ * when no answer comes within the time limit, the connection fails or the body is no JSON (an
+ * `OutcomeUnknownError`), and with a `GraphqlError` when the reply carries `errors` or no `data`,
+ * whatever the HTTP status, since these services report refusals in the body.
  */
 export async function graphqlRequest<T = unknown>(
   endpoint: string,
@@ -55,7 +55,7 @@ export async function graphqlRequest<T = unknown>(
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify({ operationName, variables, query }),
   });
-  const json = JSON.parse(text) as { data?: unknown; errors?: unknown } | null;
+  const json = parseReply<{ data?: unknown; errors?: unknown } | null>(text, response.status);
   const errors = Array.isArray(json?.errors) ? (json.errors as GraphqlErrorEntry[]) : [];
   const data = json?.data;
   if (errors.length > 0 || data === undefined || data === null) {

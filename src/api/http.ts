@@ -1,11 +1,46 @@
 import { requestTimeoutMs } from '@/config/BuildConfig';
 
+/**
+ * A request whose outcome is not known: it may have reached the server and been acted on,
+ * but no readable answer came back. Not a refusal: a write that ends so must be looked up
+ * before it is sent again.
+ */
+export class OutcomeUnknownError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'OutcomeUnknownError';
+  }
+}
+
 /** A request that got no whole answer within the time limit. */
-export class RequestTimeoutError extends Error {
+export class RequestTimeoutError extends OutcomeUnknownError {
   constructor(readonly limitMs: number) {
     super(`No answer within ${limitMs} ms`);
     this.name = 'RequestTimeoutError';
   }
+}
+
+/** The connection failed or closed while the request was out (the platform cannot say which). */
+export class ConnectionLostError extends OutcomeUnknownError {
+  constructor(cause: unknown) {
+    super('The connection to the server was lost', { cause });
+    this.name = 'ConnectionLostError';
+  }
+}
+
+/** An answer came, but not in a form that can be read (cut short, not JSON). */
+export class UnreadableReplyError extends OutcomeUnknownError {
+  constructor(
+    readonly status: number,
+    cause: unknown,
+  ) {
+    super('The reply could not be read', { cause });
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+export function isOutcomeUnknown(error: unknown): error is OutcomeUnknownError {
+  return error instanceof OutcomeUnknownError;
 }
 
 export interface TextReply {
@@ -32,9 +67,13 @@ export async function fetchText(
     }, limitMs);
   });
   const exchange = (async () => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
-    return { response, text };
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      const text = await response.text();
+      return { response, text };
+    } catch (error) {
+      throw new ConnectionLostError(error);
+    }
   })();
   // The losing side must not surface later as an unhandled rejection.
   exchange.catch(() => undefined);
@@ -45,6 +84,15 @@ export async function fetchText(
   }
 }
 
+/** A reply body read as JSON; a body that is not JSON fails as an unreadable reply. */
+export function parseReply<T = unknown>(text: string, status: number): T {
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    throw new UnreadableReplyError(status, error);
+  }
+}
+
 /** The reply body parsed as JSON; a body that is not JSON fails. */
 export async function fetchJson<T = unknown>(
   url: string,
@@ -52,5 +100,5 @@ export async function fetchJson<T = unknown>(
   limitMs?: number,
 ): Promise<{ response: Response; json: T }> {
   const { response, text } = await fetchText(url, init, limitMs);
-  return { response, json: JSON.parse(text) as T };
+  return { response, json: parseReply<T>(text, response.status) };
 }

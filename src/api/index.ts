@@ -12,7 +12,16 @@ export type { Client };
 export { BackOfficeAPI };
 export type { ApiResult, Params } from './BackOfficeAPI';
 export * from './replies';
-export { fetchJson, fetchText, RequestTimeoutError } from './http';
+export {
+  ConnectionLostError,
+  fetchJson,
+  fetchText,
+  isOutcomeUnknown,
+  OutcomeUnknownError,
+  RequestTimeoutError,
+  UnreadableReplyError,
+} from './http';
+export { findOrder, findPickup, type OrderSought, type PickupSought } from './outcomes';
 export type * from './types';
 export {
   cancelPickupRequest,

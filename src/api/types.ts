@@ -400,6 +400,8 @@ export interface PendingOrder {
   DueDate: string;
   TotalAmount: string | number;
   TotalGarments: string | number;
+  /** The pickup the order was booked with, where the back office lists it. */
+  PickUpNumber?: string;
 }
 
 export interface OrderSummary {

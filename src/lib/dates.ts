@@ -48,3 +48,8 @@ export function reformatRequestDate(text: unknown, form: DateFormat = 'request')
 export function addDays(days: number, from: DayInput = new Date()): Date {
   return dayjs(from).startOf('day').add(days, 'day').toDate();
 }
+
+/** Local midnight of today: the first day a pickup can still be booked for. */
+export function startOfToday(): Date {
+  return dayjs().startOf('day').toDate();
+}

@@ -47,3 +47,21 @@ export function roundAmount(amount: unknown, decimals: 0 | 2 = 2): number {
   if (decimals === 0) return Math.round(Number(value.toPrecision(15))) + 0;
   return fromMinorUnits(toMinorUnits(value));
 }
+
+/** The largest amount whose minor units are still counted exactly. */
+const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * An amount the back office sent (a tax, a discount, a due, a price): a finite number or the
+ * text of a plain decimal, not below 0 and small enough to count in minor units. Anything else
+ * ("abc", "1e3", "52,50", "", null, -5) is a bad answer and gives undefined: the caller decides
+ * what a bad answer means, and nothing unreadable or negative reaches a total or a request.
+ */
+export function readAmount(value: unknown): number | undefined {
+  let amount: number;
+  if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string' && DECIMAL_TEXT.test(value)) amount = Number(value);
+  else return undefined;
+  if (!Number.isFinite(amount) || amount < 0 || amount > LARGEST_AMOUNT) return undefined;
+  return amount + 0;
+}

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { BackOfficeAPI } from '../BackOfficeAPI';
+import { isOutcomeUnknown } from '../http';
 import { path } from '../path';
 
 type Call = { url: string; init: RequestInit };
@@ -67,11 +68,27 @@ describe('makeRequest', () => {
     ]);
   });
 
-  it('fails on a body that is not JSON, and gives a JSON error reply as a result', async () => {
-    replyText = '<html>oops</html>';
-    await expect(client().makeRequest('Op')).rejects.toThrow();
+  it('gives a JSON error reply as a result: a refusal, not a lost answer', async () => {
     replyText = '{"Message":"missing"}';
     await expect(client().makeRequest('Op')).resolves.toMatchObject({ json: { Message: 'missing' } });
+  });
+
+  // What a write's sender must look up before sending again, and what the customer may read.
+  it.each([
+    ['a reply cut short', () => (replyText = '{"status":"True","mess'), 'The reply could not be read'],
+    ['a body that is no JSON', () => (replyText = '<html>oops</html>'), 'The reply could not be read'],
+    [
+      'a connection that closed',
+      () => jest.mocked(global.fetch).mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      'The connection to the server was lost',
+    ],
+  ])("%s is an unknown outcome, told without the parser's words", async (_case, arrange, message) => {
+    arrange();
+    const error = await client()
+      .makeRequest('OrderCreate', 'POST', {})
+      .catch((failure: unknown) => failure);
+    expect(isOutcomeUnknown(error)).toBe(true);
+    expect((error as Error).message).toBe(message);
   });
 });
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { GraphqlError, graphqlRequest } from '../graphql';
+import { ConnectionLostError, UnreadableReplyError } from '../http';
 
 const fetchMock = jest.fn();
 
@@ -66,10 +67,10 @@ describe('graphqlRequest', () => {
     expect(error.status).toBe(status);
   });
 
-  it('lets a transport failure through as it is', async () => {
+  it("a transport failure is an unknown outcome, never the parser's words", async () => {
     replyWith('<html>Bad gateway</html>', 502);
-    await expect(graphqlRequest('e', 'query Op { a }')).rejects.toBeInstanceOf(SyntaxError);
+    await expect(graphqlRequest('e', 'query Op { a }')).rejects.toBeInstanceOf(UnreadableReplyError);
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(graphqlRequest('e', 'query Op { a }')).rejects.toThrow('Network request failed');
+    await expect(graphqlRequest('e', 'query Op { a }')).rejects.toBeInstanceOf(ConnectionLostError);
   });
 });

@@ -15,7 +15,7 @@ import {
   type PickupDay,
   type TimeChoice,
 } from '@/api';
-import { redeemCoupon, validateCoupon, type CouponResult } from '@/api/coupon';
+import { couponFailure, redeemCoupon, validateCoupon, type CouponResult } from '@/api/coupon';
 import { ARROW_RIGHT, BACK_ARROW_BLACK } from '@/artwork/controls';
 import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
@@ -25,6 +25,7 @@ import { flag } from '@/config/appConfig';
 import { mediumImpact } from '@/features/frame/haptics';
 import { CATALOGUE } from '@/config/routes';
 import { CancelPickup } from '@/features/pickups/CancelPickup';
+import { offeredDays } from '@/features/pickups/calendarRules';
 import { parseRequestDate } from '@/lib/dates';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -142,7 +143,7 @@ export function CheckoutScreen() {
       setFetching(false);
     }).catch(report('Booking configuration'));
     load('pickupDates', scope, async (step) => {
-      const days = listOf<PickupDay>(await step(api.pickupDates(clientId, branchId)));
+      const days = offeredDays(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
       const [first] = days;
       if (first) {
         setPickupDate(dayOf(first.PickUpDate) ?? { date: first.PickUpDate, dateLabel: new Date(NaN) });
@@ -212,7 +213,11 @@ export function CheckoutScreen() {
           setCouponCode(null);
           setCouponError(answer.message);
         }
-      }).catch((error) => devLog.error('Coupon validation:', error));
+      }).catch((error) => {
+        devLog.error('Coupon validation:', error);
+        // The service's own coupon failing asks nothing of the customer; a chosen one is told.
+        if (chosenByCustomer) showToast(couponFailure(error), 3000);
+      });
     },
     [couponCode, cartTotal, branchId, customerCode, appConfig, load],
   );

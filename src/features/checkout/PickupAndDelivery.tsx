@@ -11,6 +11,8 @@ import { formatDate } from '@/lib/dates';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 
+import { NOTES_LIMIT } from './orderBodies';
+
 type Setter<T> = (value: T) => void;
 
 export interface PickupAndDeliveryProps {
@@ -158,10 +160,15 @@ export function PickupAndDelivery({
           <TextInput
             accessibilityLabel="Special instructions"
             value={deliveryNotes ?? ''}
-            onChangeText={setDeliveryNotes}
+            onChangeText={(text) => setDeliveryNotes(text.slice(0, NOTES_LIMIT))}
+            maxLength={NOTES_LIMIT}
+            multiline
             autoCorrect={false}
             className="rounded-md border border-gray-300 px-3 py-2 text-black"
           />
+          <Text className="self-end text-xs text-gray-600" testID="notes-counter">
+            {`${(deliveryNotes ?? '').length}/${NOTES_LIMIT}`}
+          </Text>
         </View>
       </ScrollView>
       <DatePickerModal

@@ -3,9 +3,17 @@
 // retry after a failure (both orders refused, a payment that did not go through) reuses what
 // the run already made: the same pickup (moved when the customer changed day, slot or
 // option) and the orders already created.
-import { api, isLaundryOrderCreated, isOrderCreated } from '@/api';
+import { api, isLaundryOrderCreated, isOrderCreated, isOutcomeUnknown } from '@/api';
 import { showToast } from '@/components/showToast';
-import { bookPickup, reschedulePickup, type PickupAnswer } from '@/features/pickups/pickupRecord';
+import { ORDER_OUTCOME, orderLookUp, sendOnce, type Road } from '@/features/outcomes/lookUp';
+import { isPastDay, PAST_DAY } from '@/features/pickups/calendarRules';
+import {
+  sendPickupOnce,
+  type LostPickup,
+  type PickupHold,
+  type PickupSettled,
+} from '@/features/pickups/pickupRecord';
+import { parseAmount } from '@/lib/money';
 import { devLog } from '@/platform/log';
 
 import {
@@ -26,13 +34,27 @@ export interface BookedPickup {
 export interface CheckoutRun {
   /** A run belongs to the customer who started it. */
   customerCode: string;
+  /** When it began (ms): an order the back office lists from before then is not the run's. */
+  startedAt: number;
   pickup: BookedPickup | undefined;
   laundryOrder: string | undefined;
   dryCleaningOrder: string | undefined;
+  /**
+   * Requests whose answer was lost: each is looked up before anything of its kind is sent
+   * again. An order is held by the net amount it was sent with.
+   */
+  unsettled: { pickup?: LostPickup; laundry?: number; dryCleaning?: number };
 }
 
-export function newCheckoutRun(customerCode: string): CheckoutRun {
-  return { customerCode, pickup: undefined, laundryOrder: undefined, dryCleaningOrder: undefined };
+export function newCheckoutRun(customerCode: string, now: number = Date.now()): CheckoutRun {
+  return {
+    customerCode,
+    startedAt: now,
+    pickup: undefined,
+    laundryOrder: undefined,
+    dryCleaningOrder: undefined,
+    unsettled: {},
+  };
 }
 
 /** The run's order numbers, laundry first: the order the payment record and the coupon name them. */
@@ -62,23 +84,31 @@ const sameChoice = (pickup: BookedPickup, wanted: PickupWanted) =>
 /**
  * Books the run's pickup, or keeps the one it booked; moves that one when the customer chose
  * another day, slot or option since. False when the back office refused or could not be reached
- * (the customer has been told): the run stops before any order.
+ * (the customer has been told): the run stops before any order. A request whose answer was
+ * lost is looked up in the customer's pickups before anything is sent again.
  */
 export async function schedulePickupOnce(run: CheckoutRun, wanted: PickupWanted): Promise<boolean> {
   if (run.pickup && sameChoice(run.pickup, wanted)) return true;
-  const choice = schedulePickupChoice(wanted);
-  let answer: PickupAnswer;
+  if (isPastDay(wanted.date.date)) {
+    showToast(PAST_DAY, 3000);
+    return false;
+  }
+  const hold: PickupHold = { lost: run.unsettled.pickup };
+  let answer: PickupSettled;
   try {
-    answer = run.pickup
-      ? await reschedulePickup({ ...choice, PickUpNumber: run.pickup.number })
-      : await bookPickup(choice);
+    answer = await sendPickupOnce(hold, schedulePickupChoice(wanted), run.pickup?.number);
   } catch (error) {
     devLog.error('Error scheduling pickup', error);
     showToast(SCHEDULE_FAILED);
     return false;
+  } finally {
+    run.unsettled.pickup = hold.lost;
+    // A pickup the look-up found standing is the run's, whatever became of the move.
+    if (hold.found) run.pickup = { ...hold.found, express: undefined };
   }
   devLog.info('PICKUP SCHEDULE COMPLETED', answer);
   if (!answer.accepted) {
+    if ('unsettled' in answer) return false;
     if (answer.reason === undefined) showToast(SCHEDULE_FAILED);
     else
       showToasts([
@@ -96,9 +126,52 @@ export async function schedulePickupOnce(run: CheckoutRun, wanted: PickupWanted)
   return true;
 }
 
+type OrderKind = 'laundry' | 'dryCleaning';
+
+/**
+ * Sends one order of the run, or finds the one a lost answer hid. Gives the new order number,
+ * `refused` (the customer has been told), or `unsettled` while its outcome is not known.
+ */
+async function createOrderOnce<R>(
+  run: CheckoutRun,
+  kind: OrderKind,
+  ids: OrderContext['ids'],
+  net: unknown,
+  post: () => Promise<R>,
+  read: (reply: R) => string | undefined,
+): Promise<string | 'refused' | 'unsettled'> {
+  const amount = parseAmount(net);
+  const road: Road<R, string> = {
+    texts: ORDER_OUTCOME,
+    lookUp: async () => {
+      const row = await orderLookUp(ids, {
+        since: run.startedAt,
+        amount: run.unsettled[kind] ?? amount,
+        pickupNumber: run.pickup?.number ?? '',
+        known: createdOrders(run),
+      })();
+      return row ? String(row.OrderNo) : undefined;
+    },
+    send: async () => {
+      try {
+        return await post();
+      } catch (error) {
+        if (isOutcomeUnknown(error)) run.unsettled[kind] = amount;
+        throw error;
+      }
+    },
+  };
+  const settled = await sendOnce(road, run.unsettled[kind] !== undefined);
+  if (settled.outcome === 'missing' || settled.outcome === 'unknown') return 'unsettled';
+  run.unsettled[kind] = undefined;
+  if (settled.outcome === 'found') return settled.found;
+  return read(settled.reply) ?? 'refused';
+}
+
 /**
  * Creates the orders the run still lacks, laundry first, and gives every order number the run
- * holds. Never creates an order without the run's pickup.
+ * holds. Never creates an order without the run's pickup. While an order's outcome is not
+ * known it gives none at all: no road may finish, or settle a payment, on part of the run.
  */
 export async function createOrdersOnce(
   run: CheckoutRun,
@@ -111,10 +184,21 @@ export async function createOrdersOnce(
   const laundry = run.laundryOrder === undefined ? laundryOrderBody(full) : undefined;
   if (laundry) {
     try {
-      const reply = await api.LaundryCreateOrder(laundry);
-      const notices: [string, number][] = reply?.Message ? [[`LAUNDRY ORDER: ${reply.Message}`, 1500]] : [];
-      if (isLaundryOrderCreated(reply)) run.laundryOrder = String(reply.BookingNo);
-      else notices.push([ORDER_FAILED, 2500]);
+      const notices: [string, number][] = [];
+      const made = await createOrderOnce(
+        run,
+        'laundry',
+        context.ids,
+        laundry.NetAmount,
+        () => api.LaundryCreateOrder(laundry),
+        (reply) => {
+          if (reply?.Message) notices.push([`LAUNDRY ORDER: ${reply.Message}`, 1500]);
+          return isLaundryOrderCreated(reply) ? String(reply.BookingNo) : undefined;
+        },
+      );
+      if (made === 'unsettled') return [];
+      if (made === 'refused') notices.push([ORDER_FAILED, 2500]);
+      else run.laundryOrder = made;
       showToasts(notices);
     } catch (error) {
       devLog.error('Laundry order:', error);
@@ -124,11 +208,20 @@ export async function createOrdersOnce(
   const cleaning = run.dryCleaningOrder === undefined ? dryCleaningOrderBody(full) : undefined;
   if (cleaning) {
     try {
-      const reply = await api.orderCreation(cleaning);
-      if (isOrderCreated(reply)) run.dryCleaningOrder = String(reply.message);
-      else showToast(ORDER_FAILED, 2500);
+      const made = await createOrderOnce(
+        run,
+        'dryCleaning',
+        context.ids,
+        cleaning.NetAmount,
+        () => api.orderCreation(cleaning),
+        (reply) => (isOrderCreated(reply) ? String(reply.message) : undefined),
+      );
+      if (made === 'unsettled') return [];
+      if (made === 'refused') showToast(ORDER_FAILED, 2500);
+      else run.dryCleaningOrder = made;
     } catch (error) {
-      showToast(error instanceof Error ? error.message : String(error));
+      devLog.error('Dry-cleaning order:', error);
+      showToast(ORDER_FAILED, 2500);
     }
   }
   return createdOrders(run);

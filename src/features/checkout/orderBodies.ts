@@ -32,8 +32,12 @@ export interface HeldCoupon {
 
 export const HANGER_NOTE = 'Deliver Garments on hanger';
 
+/** The longest special instructions the customer can write. */
+export const NOTES_LIMIT = 500;
+
+/** The customer's instructions, trimmed and held to the limit, with the hanger request after them. */
 export function getOrderNotes(notes: string | null | undefined, onHanger: boolean): string {
-  const text = notes ?? '';
+  const text = (notes ?? '').trim().slice(0, NOTES_LIMIT).trim();
   if (!onHanger) return text;
   return `${text}${text === '' ? '' : ', '}${HANGER_NOTE}`;
 }

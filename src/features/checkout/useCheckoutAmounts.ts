@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, type BookingConfiguration, type ExpressOption, type TaxRequest } from '@/api';
-import { parseAmount } from '@/lib/money';
+import { readAmount } from '@/lib/money';
 import { devLog } from '@/platform/log';
 import { useCart, type CartGroup } from '@/providers/CartProvider';
 import { useLoad } from '@/providers/loads';
@@ -80,7 +80,10 @@ export function useCheckoutAmounts(input: {
       };
       try {
         const reply = await api.bookingDiscountAndTax(body);
-        return parseAmount(reply?.TaxAmount);
+        // A tax that is no readable amount of 0 or more counts as a failed tax request.
+        const tax = readAmount(reply?.TaxAmount);
+        if (tax === undefined && reply?.TaxAmount != null) devLog.error('Tax unreadable:', reply.TaxAmount);
+        return tax ?? 0;
       } catch (error) {
         devLog.error('Tax request:', error);
         return 0;

@@ -34,6 +34,7 @@ import {
   storeDue,
   type DuesChoice,
   type StoreDue,
+  unreadableDues,
 } from './dues';
 import { usePaymentGateway } from '@/features/payments';
 import { ROUTES } from '@/config/routes';
@@ -88,6 +89,8 @@ export function AmountDueScreen() {
     : choice.store
       ? storeDue(choice.store, isNetAmountDecimal)
       : amountDue(orders, choice, isNetAmountDecimal);
+  // A due the back office wrote unreadably is neither paid nor hidden: the customer is told.
+  const unreadable = unreadableDues(orders).filter((number) => !orderwise || number === orderNumber);
   const final = coupon && couponCode ? finalAmount(due, coupon.discount, isNetAmountDecimal) : undefined;
   const payAmount = final ?? due;
 
@@ -214,6 +217,11 @@ export function AmountDueScreen() {
             {`Amount Due: ${showAmount(due, currency)}`}
           </Text>
         )}
+        {fresh && unreadable.length > 0 ? (
+          <Text className="mt-2 text-base text-black" testID="dues-unreadable">
+            {`The amount due on order ${unreadable.join(', ')} could not be read.`}
+          </Text>
+        ) : null}
         {fresh && coupon ? (
           <>
             <Divider />

@@ -1,5 +1,5 @@
 import type { PaymentRecord } from '@/api';
-import { addAmounts, parseAmount, roundAmount, toMinorUnits } from '@/lib/money';
+import { addAmounts, readAmount, roundAmount, toMinorUnits } from '@/lib/money';
 
 /** The fields of a pending order that the dues are worked out from. */
 export interface DueOrder {
@@ -27,6 +27,19 @@ export interface DuesChoice {
 const listOf = (orders: readonly DueOrder[] | null | undefined): readonly DueOrder[] =>
   Array.isArray(orders) ? orders : [];
 
+/** An order's due as the back office wrote it: undefined when it is no amount of 0 or more. */
+export const dueOf = (order: DueOrder): number | undefined => readAmount(order.PendingAmount);
+
+/** Owes something that can be paid: a readable due above 0. */
+const owes = (order: DueOrder) => (dueOf(order) ?? 0) > 0;
+
+/** The orders whose due could not be read: never paid, settled or summed. */
+export function unreadableDues(orders: readonly DueOrder[] | null | undefined): string[] {
+  return listOf(orders)
+    .filter((o) => dueOf(o) === undefined)
+    .map((o) => o.OrderNo);
+}
+
 /**
  * Dues keep two decimals where the business books with decimals; elsewhere they are paid in
  * whole units, halves upwards.
@@ -49,9 +62,9 @@ export function amountDue(
   const list = listOf(orders);
   if (choice.orderwise) {
     const order = list.find((o) => o.OrderNo === choice.orderNumber);
-    return order ? roundDue(parseAmount(order.PendingAmount), isNetAmountDecimal) : 0;
+    return order ? roundDue(dueOf(order) ?? 0, isNetAmountDecimal) : 0;
   }
-  const owed = list.map((o) => parseAmount(o.PendingAmount)).filter((amount) => amount > 0);
+  const owed = list.filter(owes).map((o) => dueOf(o) ?? 0);
   return roundDue(addAmounts(...owed), isNetAmountDecimal);
 }
 
@@ -62,8 +75,9 @@ export function amountDue(
 export function getStores(orders: readonly DueOrder[] | null | undefined): StoreDue[] {
   const groups = new Map<string, { name: string; amounts: number[] }>();
   for (const order of listOf(orders)) {
-    const amount = parseAmount(order.PendingAmount);
-    if (amount === 0) continue;
+    // Nothing owed, or nothing readable: no row offers to pay it.
+    const amount = dueOf(order);
+    if (amount === undefined || amount <= 0) continue;
     const id = String(order.BranchID);
     const group = groups.get(id) ?? { name: String(order.StoreName ?? ''), amounts: [] };
     group.amounts.push(amount);
@@ -93,12 +107,13 @@ export function storeDue(store: StoreDue, isNetAmountDecimal: boolean): number {
 
 /**
  * The orders a payment settles, joined by ",": the one order, else those of the chosen store,
- * else every order. Only the exact text "0" counts as owing nothing here.
+ * else every order. Only the exact text "0" counts as owing nothing here; a due that cannot be
+ * read is never named, so a payment never settles it.
  */
 export function duesOrderNumbers(orders: readonly DueOrder[] | null | undefined, choice: DuesChoice): string {
   if (choice.orderwise) return choice.orderNumber ?? '';
   return listOf(orders)
-    .filter((o) => String(o.PendingAmount) !== '0')
+    .filter((o) => String(o.PendingAmount) !== '0' && dueOf(o) !== undefined)
     .filter((o) => !choice.store || String(o.BranchID) === choice.store.id)
     .map((o) => o.OrderNo)
     .join(',');

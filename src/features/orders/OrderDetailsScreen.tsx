@@ -15,7 +15,7 @@ import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 import { ROUTES } from '@/config/routes';
 
-import { displayCurrency, showAmount } from './amounts';
+import { displayCurrency, showAmount, showDue } from './amounts';
 import { GarmentPicture } from './GarmentPicture';
 import { PayNowBar } from './PayNowBar';
 import { Pill } from './Pill';
@@ -79,7 +79,7 @@ export function OrderDetailsScreen() {
         </View>
         {pending ? (
           <View className="flex-row">
-            <Pill label="due" icon="amount" value={showAmount(params.PendingAmount, currency)} />
+            <Pill label="due" icon="amount" value={showDue(params.PendingAmount, currency)} />
             <Pill label="pending" icon="garment" value={params.PendingGarment} />
           </View>
         ) : null}

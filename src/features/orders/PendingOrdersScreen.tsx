@@ -7,7 +7,7 @@ import { Divider } from '@/components/Divider';
 import { useStore } from '@/providers/StoreProvider';
 import { ROUTES } from '@/config/routes';
 
-import { displayCurrency, showAmount } from './amounts';
+import { displayCurrency, showAmount, showDue } from './amounts';
 import { LoadFailed } from './LoadFailed';
 import { OrderRow } from './OrderRow';
 import { readMyOrders, rowParams, somethingDue, type PendingLists } from './orderLists';
@@ -41,7 +41,7 @@ export function PendingOrdersScreen() {
               status={item.Status}
               statusText={String(item.Status ?? '')}
               store={item.StoreName}
-              amount={showAmount(item.PendingAmount, currency)}
+              amount={showDue(item.PendingAmount, currency)}
               garments={item.PendingGarment}
               onPress={() => router.push({ pathname: ROUTES.orderDetails, params: rowParams(item) })}
             />

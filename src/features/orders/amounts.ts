@@ -1,5 +1,6 @@
 import { formatCurrency } from '@/components/formatCurrency';
 import { BuildConfig } from '@/config/BuildConfig';
+import { readAmount } from '@/lib/money';
 
 /** The currency amounts are shown in: the branch's own, else the build's. */
 export function displayCurrency(storeDetails: { Currency?: string } | null | undefined): string {
@@ -17,4 +18,15 @@ export function amountDecimals(amount: unknown): 0 | 2 {
 
 export function showAmount(amount: unknown, currency: string | null | undefined): string {
   return formatCurrency(amount, currency, amountDecimals(amount));
+}
+
+export const DUE_UNREADABLE = 'could not be read';
+
+/**
+ * A due as the customer reads it: one sent that is no amount of 0 or more ("abc", "52,50", "",
+ * null, -20) is said to be unreadable rather than shown as a zero.
+ */
+export function showDue(amount: unknown, currency: string | null | undefined): string {
+  if (amount === undefined) return showAmount(amount, currency);
+  return readAmount(amount) === undefined ? DUE_UNREADABLE : showAmount(amount, currency);
 }

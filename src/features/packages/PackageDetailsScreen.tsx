@@ -43,7 +43,10 @@ export function PackageDetailsScreen() {
   const { appConfig } = useAppConfig();
   const gateway = usePaymentGateway({ screen: 'package' });
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<Shown>();
+  // Taken at once from the holder: a package handed over never flashes "Package Not Found".
+  const [shown, setShown] = useState<Shown | undefined>(() =>
+    selectedPackageDetail ? { kind: routeKey, pkg: selectedPackageDetail } : undefined,
+  );
   const paying = useBusy();
   // The card roads draw their own sheet over the screen: the whole screen waits behind it.
   const covers = gateway.road === 'razorpay' || gateway.road === 'stripe';

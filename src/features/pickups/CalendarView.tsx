@@ -7,10 +7,12 @@ import { useStore } from '@/providers/StoreProvider';
 import { colors } from '@/theme/colors';
 import { useRoleColor } from '@/components/useRoleColor';
 import { TourStep, useFirstUseTour } from '@/components/tour';
+import { LoadFailed } from '@/features/orders/LoadFailed';
 
 import { buildDays, dayChoice, slotForDay, type CalendarDay } from './calendarRules';
 import { DateStrip } from './DateStrip';
 import { heldSlot, tickExpress } from './pickupChoices';
+import { DAYS_FAILED } from './pickupTexts';
 import { SlotGrid } from './SlotGrid';
 
 export const TOUR_STEPS = {
@@ -29,10 +31,20 @@ export interface CalendarViewProps {
   expressDeliveryData?: ExpressOption[] | null;
   setExpressDeliveryData?: (options: ExpressOption[]) => void;
   setExpressDelivery?: (option: ExpressOption | null) => void;
+  /** The days could not be loaded: said so, with a way to ask again, instead of a spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The day and slot step of the pickup screens, with the express options where offered. */
 export function CalendarView(props: CalendarViewProps) {
+  if (props.failed && props.onRetry) {
+    return (
+      <View className="flex-1 items-center justify-center" testID="calendar-failed">
+        <LoadFailed message={DAYS_FAILED} onRetry={props.onRetry} />
+      </View>
+    );
+  }
   if (!Array.isArray(props.data) || props.data.length === 0) {
     return (
       <View className="flex-1 items-center justify-center" testID="calendar-loading">

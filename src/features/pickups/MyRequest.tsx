@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, type RequestRecord } from '@/api';
+import { api, isOutcomeUnknown, type RequestRecord } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
@@ -23,7 +23,7 @@ import { CancelPickup } from './CancelPickup';
 import { useUpdateNotificationCount } from './unreadCount';
 import { listedCancel, mergeLists, type RequestLists } from './requestLists';
 import { cancelPickup } from './pickupRecord';
-import { answerText, REQUEST_CANCELLED } from './pickupTexts';
+import { answerText, CANCEL_UNCONFIRMED, REQUEST_CANCELLED } from './pickupTexts';
 import { FOOTER } from './footer';
 
 export const RESCHEDULE = ROUTES.reschedule;
@@ -89,8 +89,9 @@ export function MyRequest() {
     try {
       answer = await cancelPickup(listedCancel(toCancel, { clientId, branchId, customerCode }, cancelReason));
     } catch (error) {
-      // No answer: the panel stays open with its reason for another try.
+      // No answer: the panel stays open with its reason for another try, and says so.
       devLog.error('Cancel request:', error);
+      showToast(isOutcomeUnknown(error) ? CANCEL_UNCONFIRMED : answerText(undefined), 3000);
       return;
     }
     devLog.info('PICKUP CANCELLED', answer);

@@ -1,5 +1,5 @@
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   getUrgentOptions,
   isMessageRecord,
   isNonEmptyList,
+  isOutcomeUnknown,
   serviceCodes,
   type DateChoice,
   type ExpressOption,
@@ -25,9 +26,11 @@ import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { bookPickup, cancelPickup, reschedulePickup } from './pickupRecord';
+import { isPastDay, offeredDays, PAST_DAY } from './calendarRules';
+import { cancelPickup, sendPickupOnce, type PickupHold } from './pickupRecord';
 import {
   answerText,
+  CANCEL_UNCONFIRMED,
   PICK_DAY_AND_SLOT,
   PICK_A_SERVICE,
   REQUEST_CANCELLED,
@@ -78,6 +81,10 @@ export function RequestPickup() {
   const [expressOptions, setExpressOptions] = useState<ExpressOption[] | null>(null);
   const [expressChoice, setExpressChoice] = useState<ExpressOption | null>(null);
   const [showUpdateLocationSheet, setShowUpdateLocationSheet] = useState(false);
+  const [daysFailed, setDaysFailed] = useState(false);
+  const [daysAsked, setDaysAsked] = useState(0);
+  // A request whose answer was lost: looked up before anything is sent again.
+  const pickupHold = useRef<PickupHold>({});
 
   // Each visit starts afresh. Reschedule mode ends when the customer leaves, so a later
   // visit books a new pickup instead of moving the earlier one.
@@ -123,15 +130,19 @@ export function RequestPickup() {
       const reply = await step(api.serviceList(clientId, branchId));
       if (isNonEmptyList<ServiceRecord>(reply)) setServiceList(reply);
     }).catch(failed('Service list'));
+    setDaysFailed(false);
     load('days', scope, async (step) => {
       const reply = await step(api.pickupDates(clientId, branchId));
-      if (isNonEmptyList<PickupDay>(reply)) setDayList(reply);
-    }).catch(failed('Pickup dates'));
+      if (isNonEmptyList<PickupDay>(reply)) setDayList(offeredDays(reply));
+    }).catch((error: unknown) => {
+      failed('Pickup dates')(error);
+      setDaysFailed(true);
+    });
     setExpressOptions(null);
     load('express', scope, async (step) => {
       setExpressOptions(getUrgentOptions(await step(api.scheduleDetails(clientId, branchId))));
     }).catch(failed('Schedule details'));
-  }, [clientId, branchId, isFocused, load]);
+  }, [clientId, branchId, isFocused, daysAsked, load]);
 
   useEffect(() => {
     const ticked = expressOptions?.find((option) => option.isSelected);
@@ -171,12 +182,18 @@ export function RequestPickup() {
       showToast(PICK_DAY_AND_SLOT);
       return;
     }
+    if (isPastDay(chosenDay.date)) {
+      showToast(PAST_DAY, 3000);
+      return;
+    }
     try {
-      const answer = moving
-        ? await reschedulePickup({ ...scheduled(), PickUpNumber: pickupNumber ?? '' })
-        : await bookPickup(scheduled());
+      const hold = pickupHold.current;
+      const answer = await sendPickupOnce(hold, scheduled(), moving ? (pickupNumber ?? '') : undefined);
+      // A pickup a look-up found standing is this screen's own: a later try moves it.
+      if (hold.found) setPickupNumber(hold.found.number);
       if (!answer.accepted) {
-        showToast(answerText(answer.reason));
+        // An answer still unknown has been told as such; a refusal has its reason.
+        if (!('unsettled' in answer)) showToast(answerText(answer.reason));
         return;
       }
       if (moving) setIsReshedule(false);
@@ -217,7 +234,9 @@ export function RequestPickup() {
       setExpressOptions(null);
       router.push(HOME_TAB);
     } catch (error) {
+      // The reason panel stays with its reason for another try.
       devLog.error('Cancel pickup:', error);
+      showToast(isOutcomeUnknown(error) ? CANCEL_UNCONFIRMED : answerText(undefined), 3000);
     }
   };
 
@@ -267,6 +286,8 @@ export function RequestPickup() {
         expressDeliveryData: expressOptions,
         setExpressDeliveryData: setExpressOptions,
         setExpressDelivery: setExpressChoice,
+        failed: daysFailed && dayList.length === 0,
+        onRetry: () => setDaysAsked((asked) => asked + 1),
       }}
       setNavText={setNavText}
       setIsReshedule={setIsReshedule}

@@ -1,10 +1,11 @@
 import { router, useIsFocused, useLocalSearchParams, type Href } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   api,
+  isOutcomeUnknown,
   listOf,
   messageOf,
   requestServiceNames,
@@ -25,9 +26,11 @@ import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 
 import { heldDay } from './pickupChoices';
-import { cancelPickup, reschedulePickup } from './pickupRecord';
+import { isPastDay, offeredDays, PAST_DAY } from './calendarRules';
+import { cancelPickup, sendPickupOnce, type PickupHold } from './pickupRecord';
 import {
   answerText,
+  CANCEL_UNCONFIRMED,
   PICK_A_SERVICE,
   PICK_DAY_AND_SLOT,
   REQUEST_CANCELLED,
@@ -91,6 +94,9 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
   const [cancelReason, setCancelReason] = useState<string>();
   const [pickupNumber, setPickupNumber] = useState<string>();
   const [isReschedule, setIsReshedule] = useState(false);
+  const [daysFailed, setDaysFailed] = useState(false);
+  const [daysAsked, setDaysAsked] = useState(0);
+  const pickupHold = useRef<PickupHold>({});
 
   useEffect(() => {
     if (key === 'dropoffs') {
@@ -114,10 +120,14 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
     load('services', scope, async (step) => {
       setServiceList(listOf<ServiceRecord>(await step(api.serviceList(clientId, branchId))));
     }).catch((error) => devLog.error('Service list:', error));
+    setDaysFailed(false);
     load('days', scope, async (step) => {
-      setDayList(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
-    }).catch((error) => devLog.error('Pickup dates:', error));
-  }, [clientId, branchId, isFocused, load]);
+      setDayList(offeredDays(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId)))));
+    }).catch((error) => {
+      devLog.error('Pickup dates:', error);
+      setDaysFailed(true);
+    });
+  }, [clientId, branchId, isFocused, daysAsked, load]);
 
   // The held request's services and day, chosen again whenever what they are read from changes.
   useEffect(() => {
@@ -153,19 +163,26 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
       showToast(PICK_DAY_AND_SLOT);
       return;
     }
+    if (isPastDay(chosenDay.date)) {
+      showToast(PAST_DAY, 3000);
+      return;
+    }
     try {
-      const answer = await reschedulePickup({
-        ...ids,
-        PickupDate: chosenDay.date,
-        PickupTime: chosenSlot.time,
-        ...('ExpressDeliveryKey' in held
-          ? { ExpressDeliveryID: held.ExpressDeliveryKey as string | null }
-          : {}),
-        PickUpNumber: held.PickUpNumber,
-        Services: serviceCodes(chosenServices),
-      });
+      const answer = await sendPickupOnce(
+        pickupHold.current,
+        {
+          ...ids,
+          PickupDate: chosenDay.date,
+          PickupTime: chosenSlot.time,
+          ...('ExpressDeliveryKey' in held
+            ? { ExpressDeliveryID: held.ExpressDeliveryKey as string | null }
+            : {}),
+          Services: serviceCodes(chosenServices),
+        },
+        held.PickUpNumber,
+      );
       if (!answer.accepted) {
-        showToast(answerText(answer.reason));
+        if (!('unsettled' in answer)) showToast(answerText(answer.reason));
         return;
       }
       setPickupNumber(answer.pickupNumber);
@@ -202,7 +219,9 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
       updateNotificationCount();
       router.push('/home/' as Href);
     } catch (error) {
+      // The reason panel stays with its reason for another try.
       devLog.error('Cancel pickup:', error);
+      showToast(isOutcomeUnknown(error) ? CANCEL_UNCONFIRMED : SOMETHING_WRONG, 3000);
     }
   };
 
@@ -229,6 +248,8 @@ function RescheduleHeld({ held }: { held: RequestRecord }) {
         setSelectedDate: setChosenDay,
         selectedTime: chosenSlot,
         setSelectedTime: setChosenSlot,
+        failed: daysFailed && dayList.length === 0,
+        onRetry: () => setDaysAsked((asked) => asked + 1),
       }}
       setNavText={setNavText}
       setIsReshedule={setIsReshedule}

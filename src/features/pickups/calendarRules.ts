@@ -1,6 +1,6 @@
 import type { DateChoice, PickupDay, TimeChoice } from '@/api';
 
-import { formatDate, parseRequestDate } from '@/lib/dates';
+import { formatDate, parseRequestDate, startOfToday } from '@/lib/dates';
 
 /** One offered day of a calendar, in the order the back office gives them. */
 export interface CalendarDay {
@@ -9,13 +9,33 @@ export interface CalendarDay {
   slots: { Slots: string }[];
 }
 
+export const PAST_DAY = 'This pickup day has passed. Please choose another day.';
+
+/** A day text that names a day before today; an unreadable text is no past day. */
+export function isPastDay(text: unknown, today: Date = startOfToday()): boolean {
+  const day = parseRequestDate(text);
+  return day !== null && day.getTime() < today.getTime();
+}
+
+/**
+ * The days a calendar offers, each with its position in the back office's list; a day that
+ * has passed is not offered, whatever the list says.
+ */
 export function buildDays(data: PickupDay[] | null | undefined): CalendarDay[] {
   if (!Array.isArray(data)) return [];
-  return data.map((entry, id) => ({
-    id,
-    day: parseRequestDate(entry?.PickUpDate) ?? undefined,
-    slots: Array.isArray(entry?.PickUpTime) ? entry.PickUpTime : [],
-  }));
+  const today = startOfToday();
+  return data
+    .map((entry, id) => ({
+      id,
+      day: parseRequestDate(entry?.PickUpDate) ?? undefined,
+      slots: Array.isArray(entry?.PickUpTime) ? entry.PickUpTime : [],
+    }))
+    .filter((entry) => !entry.day || entry.day.getTime() >= today.getTime());
+}
+
+/** The offered days of a reply, in its order: the days before today left out. */
+export function offeredDays(data: PickupDay[] | null | undefined): PickupDay[] {
+  return Array.isArray(data) ? data.filter((entry) => !isPastDay(entry?.PickUpDate)) : [];
 }
 
 /** The choice a tapped chip (or a calendar's first day) makes. */

@@ -9,3 +9,6 @@ export const SOMETHING_WRONG = 'Something went wrong';
 export function answerText(text: string | null | undefined): string {
   return typeof text === 'string' && text.trim() !== '' ? text : SOMETHING_WRONG;
 }
+export const CANCEL_REFUSED = 'This pickup could not be cancelled.';
+export const CANCEL_UNCONFIRMED = 'The cancellation was not confirmed. Please try again.';
+export const DAYS_FAILED = 'Pickup dates could not be loaded.';

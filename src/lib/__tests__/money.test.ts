@@ -1,4 +1,12 @@
-import { addAmounts, fromMinorUnits, multiplyAmount, parseAmount, roundAmount, toMinorUnits } from '../money';
+import {
+  addAmounts,
+  fromMinorUnits,
+  multiplyAmount,
+  parseAmount,
+  readAmount,
+  roundAmount,
+  toMinorUnits,
+} from '../money';
 
 describe('money', () => {
   it.each([
@@ -52,5 +60,32 @@ describe('money', () => {
     ['19.999', 2, 20],
   ] as const)('rounds %p to %p decimals as %p', (amount, decimals, rounded) => {
     expect(Object.is(roundAmount(amount, decimals), rounded)).toBe(true);
+  });
+
+  // What the back office sends for a tax, a discount, a due or a price: only a plain,
+  // non-negative decimal that counts exactly in minor units is an answer.
+  it.each([
+    ['abc', undefined],
+    ['1e3', undefined],
+    ['52,50', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [-5, undefined],
+    ['-5', undefined],
+    [-0, 0],
+    [0, 0],
+    ['0.00', 0],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [1e15, undefined],
+    ['99999999999999999', undefined],
+    [90_000_000_000_000, 90_000_000_000_000],
+    [1000, 1000],
+    [' 52.50 ', 52.5],
+    [{}, undefined],
+  ])('a back-office amount %p reads as %p', (value, amount) => {
+    expect(readAmount(value)).toBe(amount);
   });
 });

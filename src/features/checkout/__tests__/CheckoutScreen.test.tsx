@@ -26,7 +26,11 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
 // The coupon service is not part of these roads.
-jest.mock('@/api/coupon', () => ({ getCouponsList: jest.fn(async () => []), validateCoupon: jest.fn() }));
+jest.mock('@/api/coupon', () => ({
+  ...jest.requireActual('@/api/coupon'),
+  getCouponsList: jest.fn(async () => []),
+  validateCoupon: jest.fn(),
+}));
 
 // The wizard against the stand-in itself: what it records is what the back office would hold.
 // A real server and real timers: a loaded machine may take a while.
@@ -201,7 +205,10 @@ describe('the checkout against the stand-in', () => {
 
   it('after both orders were refused, a retry reuses the booked pickup', async () => {
     await openSummary(true);
-    state.failures.set('LaundryCreateOrder', { status: 500, body: 'not json', times: 1 });
+    state.failures.set('LaundryCreateOrder', {
+      body: JSON.stringify({ ResponseCode: 'ERROR', Message: 'Busy' }),
+      times: 1,
+    });
     state.failures.set('OrderCreate', {
       body: JSON.stringify({ status: 'False', message: 'Busy' }),
       times: 1,

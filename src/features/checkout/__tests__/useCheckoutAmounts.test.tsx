@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '@/api';
@@ -11,6 +11,8 @@ import { SETTLE_MS, useCheckoutAmounts } from '../useCheckoutAmounts';
 
 import { bookingConfig, dc, ids, wf } from './support/fixtures';
 
+const seen: { amounts: ReturnType<typeof useCheckoutAmounts>['amounts'] } = { amounts: undefined };
+
 function Amounts({ discount }: { discount: number | undefined }) {
   const { amounts, isCalculating } = useCheckoutAmounts({
     ids,
@@ -20,6 +22,9 @@ function Amounts({ discount }: { discount: number | undefined }) {
     discount,
   });
   const { netAmount } = useCart();
+  useEffect(() => {
+    seen.amounts = amounts;
+  });
   return (
     <Text testID="shown">{`${amounts?.netAmount ?? '-'} | holder ${netAmount} | ${isCalculating ? 'busy' : 'idle'}`}</Text>
   );
@@ -100,4 +105,26 @@ describe('a newer computation supersedes an older one', () => {
     await settle();
     expect(shown()).toMatch(/^- \|/);
   });
+});
+
+describe('a tax the back office wrote badly', () => {
+  it.each([[-5], ['abc'], ['52,50'], ['1e3']])(
+    'a tax of %p counts as a failed one: no side is taxed below 0, and the orders add up to the summary',
+    async (bad) => {
+      jest
+        .spyOn(api, 'bookingDiscountAndTax')
+        .mockResolvedValueOnce({ TaxAmount: bad } as never)
+        .mockResolvedValueOnce({ TaxAmount: 1.2 });
+      await renderAmounts(undefined);
+      await settle();
+      await settle();
+      expect(shown()).toBe('80.2 | holder 80.2 | busy');
+      expect(seen.amounts?.cleaningOrder).toMatchObject({ tax: 0, net: 55 });
+      expect(seen.amounts?.laundryOrder).toMatchObject({ tax: 1.2, net: 25.2 });
+      expect((seen.amounts?.cleaningOrder?.net ?? 0) + (seen.amounts?.laundryOrder?.net ?? 0)).toBeCloseTo(
+        80.2,
+        2,
+      );
+    },
+  );
 });

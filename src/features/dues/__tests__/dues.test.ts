@@ -9,6 +9,7 @@ import {
   storeDue,
   type DueOrder,
   type DuesChoice,
+  unreadableDues,
 } from '../dues';
 
 // Two branches owe; "0.00" is left out of the sums but still named in a payment, "0" is not.
@@ -81,6 +82,35 @@ describe('the dues', () => {
     [20, '20', true, 0],
   ])('%p less a discount of %p (decimals %p) leaves %p', (due, discount, decimals, left) => {
     expect(finalAmount(due, discount, decimals)).toBe(left);
+  });
+});
+
+describe('dues the back office wrote badly', () => {
+  // Beside a readable due of 40 in branch "1": each bad answer sits alone in branch "2".
+  it.each([['abc'], ['1e3'], ['52,50'], [''], [null], [-20], ['-20']])(
+    'a due of %p is never summed, offered, paid or settled, and is said to be unreadable',
+    (bad) => {
+      const orders = [
+        { OrderNo: '7201', PendingAmount: '40', BranchID: '1', StoreName: 'Marina' },
+        { OrderNo: '7202', PendingAmount: bad as never, BranchID: '2', StoreName: 'Deira' },
+      ];
+      expect(amountDue(orders, { orderwise: false }, true)).toBe(40);
+      expect(amountDue(orders, { orderwise: true, orderNumber: '7202' }, true)).toBe(0);
+      expect(getStores(orders).map((row) => [row.id, row.amount])).toEqual([['1', 40]]);
+      expect(hasSeveralStores(orders)).toBe(false);
+      expect(duesOrderNumbers(orders, { orderwise: false })).toBe('7201');
+      expect(unreadableDues(orders)).toEqual(['7202']);
+    },
+  );
+
+  it('a store whose dues come to nothing is no row to pay', () => {
+    const orders = [
+      { OrderNo: '7301', PendingAmount: '0', BranchID: '1', StoreName: 'Marina' },
+      { OrderNo: '7302', PendingAmount: '0.00', BranchID: '2', StoreName: 'Deira' },
+      { OrderNo: '7303', PendingAmount: '25', BranchID: '3', StoreName: 'Mall' },
+    ];
+    expect(getStores(orders).map((row) => row.id)).toEqual(['3']);
+    expect(unreadableDues(orders)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { api } from '@/api';
+import { api, RequestTimeoutError } from '@/api';
 import { showToast } from '@/components/showToast';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useStore } from '@/providers/StoreProvider';
@@ -227,13 +227,25 @@ describe('cancel with a reason', () => {
     expect(screen.getByTestId('pickups-list')).toBeTruthy();
   });
 
-  it('a cancel that gets no answer keeps the panel open with its reason', async () => {
+  it('a bare "False" is never the toast', async () => {
     await show();
-    const send = jest.spyOn(api, 'schdedulePickup').mockRejectedValue(new Error('offline'));
+    jest.spyOn(api, 'schdedulePickup').mockResolvedValue({ Status: 'False' });
+    await deleteFirst();
+    fireEvent.press(screen.getByText('Not at home'));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-submit')));
+    expect(showToast).toHaveBeenCalledWith('This pickup could not be cancelled.');
+    expect(showToast).not.toHaveBeenCalledWith('False');
+  });
+
+  it('a cancel that gets no answer says so and keeps the panel open with its reason', async () => {
+    await show();
+    const send = jest.spyOn(api, 'schdedulePickup').mockRejectedValue(new RequestTimeoutError(5000));
     await deleteFirst();
     fireEvent.press(screen.getByText('Not at home'));
     await act(async () => fireEvent.press(screen.getByTestId('cancel-submit')));
     expect(screen.getByText('Cancel Request')).toBeTruthy();
+    expect(showToast).toHaveBeenLastCalledWith('The cancellation was not confirmed. Please try again.', 3000);
+    expect(screen.getByRole('radio', { name: 'Not at home' }).props.accessibilityState.checked).toBe(true);
     send.mockResolvedValue({ Status: 'Done' });
     await act(async () => fireEvent.press(screen.getByTestId('cancel-submit')));
     expect(send.mock.calls[1][0]).toMatchObject({ Reason: 'Not at home' });

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { api } from '@/api';
+import { api, RequestTimeoutError } from '@/api';
 import { showToast } from '@/components/showToast';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useStore } from '@/providers/StoreProvider';
@@ -14,6 +14,12 @@ import { PICK_A_SERVICE, PICK_DAY_AND_SLOT, REQUEST_CANCELLED, SOMETHING_WRONG }
 import { RequestPickup } from '../RequestPickup';
 import { DAYS, EXPRESS, FIVE_NOTIFICATIONS, SERVICES } from './support/pickupFixtures';
 import { SeedCustomer } from './support/seedCustomer';
+
+// The fixtures' days lie in January 2025: that is "today" here, so that they are still offered.
+jest.mock('@/lib/dates', () => ({
+  ...jest.requireActual('@/lib/dates'),
+  startOfToday: () => new Date(2025, 0, 5),
+}));
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({
@@ -47,9 +53,13 @@ function screenTree(guest: boolean) {
   );
 }
 
-async function show({ guest = false, locality = [{ ClientID: '101', BranchID: '1' }] as unknown } = {}) {
+async function show({
+  guest = false,
+  locality = [{ ClientID: '101', BranchID: '1' }] as unknown,
+  days = async () => DAYS as unknown,
+} = {}) {
   jest.spyOn(api, 'serviceList').mockResolvedValue(SERVICES);
-  jest.spyOn(api, 'pickupDates').mockResolvedValue(DAYS);
+  jest.spyOn(api, 'pickupDates').mockImplementation(days as never);
   jest.spyOn(api, 'scheduleDetails').mockResolvedValue(EXPRESS as never);
   jest.spyOn(api, 'checkLocality').mockResolvedValue({ json: locality, response: { status: 200 } } as never);
   jest.spyOn(api, 'getPushNotification').mockResolvedValue(FIVE_NOTIFICATIONS as never);
@@ -207,6 +217,97 @@ describe('booking, moving and cancelling from the pickup screen', () => {
     expect(send.mock.calls[1][0]).toMatchObject({ Flag: 1, PickUpNumber: ' ' });
   });
 });
+
+describe('what the customer is told when an answer is lost or refused', () => {
+  const CHECKING = 'No answer yet. Checking whether your pickup was booked…';
+
+  it('a booking whose answer was lost after it was made is found, not booked again', async () => {
+    await show();
+    const booked: Record<string, string>[] = [];
+    const send = jest.spyOn(api, 'schdedulePickup').mockImplementation(async (body: any) => {
+      booked.push({ PickUpNumber: '5003', PickUpDate: body.PickupDate, PickUpTime: body.PickupTime });
+      throw new RequestTimeoutError(5000);
+    });
+    const listed = heldReplies();
+    jest.spyOn(api, 'getPickups').mockImplementation(() => listed.next());
+    await choose();
+    await act(async () => fireEvent.press(footer()));
+    // Told before the look-up answers, the first time unanswered: nothing is called failed.
+    expect(showToast).toHaveBeenLastCalledWith(CHECKING, 3000);
+    await act(async () => listed.fail(new RequestTimeoutError(5000)));
+    expect(showToast).toHaveBeenLastCalledWith(expect.stringMatching(/could not confirm/), 3000);
+    expect(screen.getByTestId('calendar-view')).toBeTruthy();
+
+    await act(async () => fireEvent.press(footer()));
+    expect(showToast).toHaveBeenLastCalledWith(CHECKING, 3000);
+    await act(async () => listed.answer(booked));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(booked).toHaveLength(1);
+    expect(screen.getByTestId('successful-schedule')).toBeTruthy();
+    expect(screen.getByTestId('count').props.children).toBe('1');
+  });
+
+  it('a past day is not offered', async () => {
+    await show({
+      days: async () => [{ PickUpDate: '04 Jan 2025', PickUpTime: DAYS[0].PickUpTime }, ...DAYS],
+    });
+    const send = jest.spyOn(api, 'schdedulePickup').mockResolvedValue({ Status: '5002' });
+    await choose();
+    expect(screen.getAllByTestId(/^date-chip-/)).toHaveLength(DAYS.length);
+    await act(async () => fireEvent.press(footer()));
+    expect(send.mock.calls[0][0].PickupDate).toBe('05 Jan 2025');
+  });
+
+  it('pickup days that could not be loaded are said so, with a way to ask again', async () => {
+    await show({ days: () => Promise.reject(new RequestTimeoutError(5000)) });
+    await press('service-tile-DC');
+    await act(async () => fireEvent.press(footer()));
+    expect(screen.getByText('Pickup dates could not be loaded.')).toBeTruthy();
+    jest.mocked(api.pickupDates).mockResolvedValue(DAYS);
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByTestId('calendar-view')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'refused with a bare "False"',
+      () => Promise.resolve({ Status: 'False' }),
+      'This pickup could not be cancelled.',
+    ],
+    [
+      'unanswered',
+      () => Promise.reject(new RequestTimeoutError(5000)),
+      'The cancellation was not confirmed. Please try again.',
+    ],
+  ])('a cancel %s is told in words and keeps the reason for another try', async (_case, reply, told) => {
+    await show();
+    const send = jest.spyOn(api, 'schdedulePickup').mockResolvedValueOnce({ Status: '5002' });
+    await choose();
+    await act(async () => fireEvent.press(footer()));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await act(async () => fireEvent.press(screen.getByText('Booked by mistake')));
+    send.mockImplementationOnce(reply as never).mockResolvedValueOnce({ Status: 'Done' });
+    await act(async () => fireEvent.press(footer()));
+    expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toBe(told);
+    expect(screen.getByTestId('cancel-pickup')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Booked by mistake' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    await act(async () => fireEvent.press(footer()));
+    expect(send.mock.calls[2][0]).toMatchObject({ Flag: 3, Reason: 'Booked by mistake' });
+    expect(showToast).toHaveBeenLastCalledWith(REQUEST_CANCELLED);
+  });
+});
+
+/** Replies held one after the other, each let go (or failed) by the test. */
+function heldReplies() {
+  const waiting: { resolve: (value: never) => void; reject: (error: unknown) => void }[] = [];
+  return {
+    next: () => new Promise<never>((resolve, reject) => waiting.push({ resolve, reject })),
+    answer: (value: unknown) => waiting.shift()?.resolve(value as never),
+    fail: (error: unknown) => waiting.shift()?.reject(error),
+  };
+}
 
 describe('the position check', () => {
   it.each([

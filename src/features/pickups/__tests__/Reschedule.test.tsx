@@ -12,6 +12,12 @@ import { NOTHING_HELD, Reschedule } from '../Reschedule';
 import { DAYS, FIVE_NOTIFICATIONS, SERVICES } from './support/pickupFixtures';
 import { SeedCustomer } from './support/seedCustomer';
 
+// The fixtures' days lie in January 2025: that is "today" here, so that they are still offered.
+jest.mock('@/lib/dates', () => ({
+  ...jest.requireActual('@/lib/dates'),
+  startOfToday: () => new Date(2025, 0, 5),
+}));
+
 let mockKey: string | undefined = 'pickups';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },

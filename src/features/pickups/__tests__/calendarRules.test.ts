@@ -1,5 +1,11 @@
 import { buildDays, chipLines, dayChoice, slotForDay, slotLabel } from '../calendarRules';
 
+// The fixtures' days lie in January 2025: that is "today" here, so that they are still offered.
+jest.mock('@/lib/dates', () => ({
+  ...jest.requireActual('@/lib/dates'),
+  startOfToday: () => new Date(2025, 0, 5),
+}));
+
 const data = [
   {
     PickUpDate: '05 Jan 2025',

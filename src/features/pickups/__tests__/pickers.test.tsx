@@ -9,6 +9,12 @@ import { useUser } from '@/providers/UserProvider';
 import { CancelPickup } from '../CancelPickup';
 import { DatePickerModal } from '../DatePickerModal';
 
+// The fixtures' days lie in January 2025: that is "today" here, so that they are still offered.
+jest.mock('@/lib/dates', () => ({
+  ...jest.requireActual('@/lib/dates'),
+  startOfToday: () => new Date(2025, 0, 5),
+}));
+
 const data = [
   {
     PickUpDate: '05 Jan 2025',

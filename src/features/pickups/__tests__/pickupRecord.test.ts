@@ -29,7 +29,12 @@ describe('reading the back office answer', () => {
   it.each([
     [{ Status: 'Done' }, { done: true }],
     [{ Status: 'Pickup request not found' }, { done: false, message: 'Pickup request not found' }],
-    [{}, { done: false, message: '' }],
+    [{}, { done: false, message: 'This pickup could not be cancelled.' }],
+    [{ Status: 'False' }, { done: false, message: 'This pickup could not be cancelled.' }],
+    [
+      { Status: 'False', Reason: 'Already collected' },
+      { done: false, message: 'Already collected' },
+    ],
   ])('a cancel answered %j', async (reply, expected) => {
     jest.spyOn(api, 'schdedulePickup').mockResolvedValue(reply);
     await expect(

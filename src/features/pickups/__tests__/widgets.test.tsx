@@ -13,6 +13,12 @@ import { NO_SERVICE, SelectSchedule } from '../SelectSchedule';
 import { toggleService, type ServiceChoice } from '../serviceChoice';
 import { DAYS, SERVICES } from './support/pickupFixtures';
 
+// The fixtures' days lie in January 2025: that is "today" here, so that they are still offered.
+jest.mock('@/lib/dates', () => ({
+  ...jest.requireActual('@/lib/dates'),
+  startOfToday: () => new Date(2025, 0, 5),
+}));
+
 // The overlay library is replaced by a stand-in that shows which steps it was given.
 jest.mock('@/components/tour/CopilotTour', () => ({
   __esModule: true,
