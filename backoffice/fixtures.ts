@@ -431,13 +431,15 @@ export interface ExpressRow {
 export type Seed = ReturnType<typeof seed>;
 
 export const configDocument = {
+  // The build theme's navy and red, a shade apart, so that a screen painted from the document and
+  // one painted from the build read as one palette (and a test can still tell them apart).
   theme: {
-    primaryColor: '#0b6e4f',
-    primaryTextColor: '#111111',
-    buttonColor: '#1f7a8c',
+    primaryColor: '#0c3164',
+    primaryTextColor: '#0f1b2d',
+    buttonColor: '#e8202f',
     buttonTextColor: '#ffffff',
-    iconColor: '#0b6e4f',
-    notificationBadgeColor: '#d7263d',
+    iconColor: '#0c3164',
+    notificationBadgeColor: '#e74c3c',
     readyStatusColor: '#2ecc71',
     pendingStatusColor: '#e67e22',
   },

@@ -30,22 +30,29 @@ import { colors } from '@/theme';
 
 import { useBusy } from '@/components/useBusy';
 
-import { BUILT_IN_PICTURES, type BuiltInPicture } from './OnboardingPictures';
+import { BUILT_IN_PICTURE_LABELS, BUILT_IN_PICTURES } from './OnboardingPictures';
+import { SlidePicture } from './SlidePicture';
 
 export interface Slide {
   key: string;
   /** The remote picture, when the configuration has one for this place. */
   image?: { uri: string };
-  /** The built-in drawing, drawn where there is no remote picture. */
-  Picture: BuiltInPicture;
+  /** The built-in picture (an asset), drawn where there is no remote picture. */
+  picture: number;
+  label: string;
 }
 
 /** Three slides: the remote picture at each position when the list has one, else the built-in one. */
 export function slidesFor(onboardImage: unknown): Slide[] {
   const remote = Array.isArray(onboardImage) ? onboardImage : [];
-  return BUILT_IN_PICTURES.map((Picture, i) => {
+  return BUILT_IN_PICTURES.map((picture, i) => {
     const uri = remote[i];
-    return { key: `k${i + 1}`, Picture, image: typeof uri === 'string' && uri !== '' ? { uri } : undefined };
+    return {
+      key: `k${i + 1}`,
+      picture,
+      label: BUILT_IN_PICTURE_LABELS[i],
+      image: typeof uri === 'string' && uri !== '' ? { uri } : undefined,
+    };
   });
 }
 
@@ -180,7 +187,7 @@ export function OnBoardingScreen() {
             {slide.image ? (
               <Image source={slide.image} resizeMode="contain" style={{ width, height: '100%' }} />
             ) : (
-              <slide.Picture width={width} height="100%" />
+              <SlidePicture source={slide.picture} width={width} label={slide.label} />
             )}
           </View>
         ))}
