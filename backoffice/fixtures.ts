@@ -431,14 +431,14 @@ export interface ExpressRow {
 export type Seed = ReturnType<typeof seed>;
 
 export const configDocument = {
-  // The build theme's navy and red, a shade apart, so that a screen painted from the document and
-  // one painted from the build read as one palette (and a test can still tell them apart).
+  // The build theme's family: its navy brightened to a royal blue and its red deepened a shade,
+  // so that the blue is the lighter of the two and the home screen fades into blue, not red.
   theme: {
-    primaryColor: '#0c3164',
+    primaryColor: '#2563c4',
     primaryTextColor: '#0f1b2d',
-    buttonColor: '#e8202f',
+    buttonColor: '#d21f2f',
     buttonTextColor: '#ffffff',
-    iconColor: '#0c3164',
+    iconColor: '#1d4f9c',
     notificationBadgeColor: '#e74c3c',
     readyStatusColor: '#2ecc71',
     pendingStatusColor: '#e67e22',

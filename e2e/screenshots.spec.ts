@@ -15,8 +15,8 @@ async function photograph(page: Page, name: string) {
   await page.waitForFunction(() =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
-  // Let fades and slides settle.
-  await page.waitForTimeout(600);
+  // Let the pictures' fade-in (a second at most) and the slides settle.
+  await page.waitForTimeout(1200);
   mkdirSync(FOLDER, { recursive: true });
   await page.screenshot({ path: join(FOLDER, `${name}.png`) });
 }
