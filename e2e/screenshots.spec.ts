@@ -32,6 +32,8 @@ test.describe('screenshots', () => {
     await expect(page).toHaveURL(/\/OnBoardingScreen$/);
     for (const slide of [1, 2, 3]) {
       await expect(page.getByTestId(`slide-k${slide}`)).toBeInViewport();
+      // The built-in picture has been fetched and drawn as vectors.
+      await expect(page.getByTestId(`slide-k${slide}`).locator('svg path').first()).toBeAttached();
       await photograph(page, `onboarding-${slide}`);
       if (slide < 3) await page.getByRole('button', { name: 'Next' }).click();
     }

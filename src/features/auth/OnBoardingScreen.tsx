@@ -28,17 +28,17 @@ import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme';
 
+import { AssetPicture, type PictureAsset } from '@/components/AssetPicture';
 import { useBusy } from '@/components/useBusy';
 
 import { BUILT_IN_PICTURE_LABELS, BUILT_IN_PICTURES } from './OnboardingPictures';
-import { SlidePicture } from './SlidePicture';
 
 export interface Slide {
   key: string;
   /** The remote picture, when the configuration has one for this place. */
   image?: { uri: string };
   /** The built-in picture (an asset), drawn where there is no remote picture. */
-  picture: number;
+  picture: PictureAsset;
   label: string;
 }
 
@@ -187,7 +187,13 @@ export function OnBoardingScreen() {
             {slide.image ? (
               <Image source={slide.image} resizeMode="contain" style={{ width, height: '100%' }} />
             ) : (
-              <SlidePicture source={slide.picture} width={width} label={slide.label} />
+              <AssetPicture
+                source={slide.picture}
+                width={width}
+                height="100%"
+                label={slide.label}
+                testID="slide-picture"
+              />
             )}
           </View>
         ))}
