@@ -433,13 +433,15 @@ export interface ExpressRow {
 export type Seed = ReturnType<typeof seed>;
 
 export const configDocument = {
+  // The build theme's family: its navy brightened to a royal blue and its red deepened a shade,
+  // so that the blue is the lighter of the two and the home screen fades into blue, not red.
   theme: {
-    primaryColor: '#0b6e4f',
-    primaryTextColor: '#111111',
-    buttonColor: '#1f7a8c',
+    primaryColor: '#2563c4',
+    primaryTextColor: '#0f1b2d',
+    buttonColor: '#d21f2f',
     buttonTextColor: '#ffffff',
-    iconColor: '#0b6e4f',
-    notificationBadgeColor: '#d7263d',
+    iconColor: '#1d4f9c',
+    notificationBadgeColor: '#e74c3c',
     readyStatusColor: '#2ecc71',
     pendingStatusColor: '#e67e22',
   },

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { configDocument, SLUG } from './fixtures';
@@ -86,15 +89,18 @@ export async function send(reply: FastifyReply, answer: Answer) {
   return reply.type('application/json').send(JSON.stringify(answer.json ?? null));
 }
 
-function placeholderSvg(name: string): string {
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
-  const label = name.replace(/[^a-z0-9 -]/gi, '').replace(/-/g, ' ');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">` +
-    `<rect width="600" height="300" fill="hsl(${hash},55%,45%)"/>` +
-    `<text x="300" y="165" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  );
+// The seeded data's pictures (banners, service tiles, garments, packages, the referral banner):
+// flat drawings in the build theme's navy and red, read once. A name without a drawing gets the
+// plain garment, so a test's own address still shows a picture.
+const PICTURES_DIR = join(__dirname, 'pictures');
+const pictures = new Map(
+  readdirSync(PICTURES_DIR)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => [file, readFileSync(join(PICTURES_DIR, file), 'utf8')] as const),
+);
+
+export function pictureFor(name: string): string {
+  return pictures.get(name) ?? pictures.get(`${name}.svg`) ?? pictures.get('garment.svg')!;
 }
 
 export function buildServer(): FastifyInstance {
@@ -132,13 +138,9 @@ export function buildServer(): FastifyInstance {
     return send(reply, { json: { ok: true } });
   });
   app.get('/__control/data', async (_req, reply) => send(reply, { json: state.data }));
-  // Pictures named by the seeded data (icons, banners, packages): small generated SVGs.
   app.get('/__assets/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    return reply
-      .headers(CORS_HEADERS)
-      .type('image/svg+xml')
-      .send(placeholderSvg(name.replace(/\.svg$/, '')));
+    return reply.headers(CORS_HEADERS).type('image/svg+xml').send(pictureFor(name));
   });
 
   const handle = async (req: FastifyRequest, reply: FastifyReply, prefix: string, rest: string) => {

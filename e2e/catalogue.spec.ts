@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openHomeAsCustomer } from './customer';
 import { backoffice, expect, guestKeys, openApp, signedInKeys, test } from './support';
 
 // Screens the frame has shown stay mounted (hidden), so only what is on screen counts.
@@ -120,4 +121,28 @@ test('a failed first load says so and tries again on request', async ({ page }) 
   await expect(page.getByText('We could not load the prices.')).toBeVisible();
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(row(page, 'Shirt')).toBeVisible();
+});
+
+test('a prepaid pack without a picture draws the discount picture in the catalogue, as on the Packages tab', async ({
+  page,
+  pageErrors,
+}) => {
+  await openHomeAsCustomer(page);
+  await page.getByTestId('tab-packages').click();
+  const onTab = shown(page, 'page-available');
+  await expect(onTab.getByTestId('package-18').getByTestId('discount-picture')).toBeVisible();
+  await expect(onTab.getByTestId('package-17').getByTestId('package-picture')).toBeVisible();
+
+  await page.getByTestId('tab-home').filter({ visible: true }).click();
+  await openServices(page);
+  const band = shown(page, 'suggested-packages');
+  await band.scrollIntoViewIfNeeded();
+  const pack = (name: string) => band.getByRole('button', { name, exact: true });
+  // The same record draws the same picture: drawn, not an empty card.
+  const drawn = pack('Family Monthly').getByTestId('discount-picture');
+  await expect(drawn).toBeVisible();
+  expect((await drawn.boundingBox())?.height).toBe(90);
+  await expect(pack('Shirt Saver 20').getByTestId('package-picture')).toBeVisible();
+  await expect(band.getByTestId('package-no-picture')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

@@ -166,7 +166,7 @@ test('Stripe: the orders come first; a cancelled sheet leaves them unpaid, and t
   // The sheet is drawn outside the themed view, yet its button has the document's button colour.
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCSS(
     'background-color',
-    'rgb(31, 122, 140)',
+    'rgb(210, 31, 47)',
   );
   // A double tap on "Pay" confirms the payment once.
   await page.getByRole('button', { name: 'Pay', exact: true }).dblclick();

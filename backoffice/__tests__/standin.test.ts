@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { CUSTOMERS, NEW_CUSTOMER_OTP } from '../fixtures';
+import { CUSTOMERS, NEW_CUSTOMER_OTP, seed } from '../fixtures';
 import { reset, state } from '../state';
+import { seedReferrals } from '../services/referral';
 
 // fastify's inject needs an ES-module-only dependency that jest's module loader cannot
 // require, so the stand-in listens on a free port and is called over HTTP, with Node's own
@@ -443,5 +444,22 @@ describe('control', () => {
     const viaBusiness = await call('GET', `Store/${C}/2`, undefined, '/Business/Fennick/');
     expect(viaBusiness.json.BranchName).toBe('Fennick Deira');
     expect(state.requests[0].prefix).toBe('/Business/Fennick/');
+  });
+});
+
+describe('pictures', () => {
+  // Every picture address the seeded data and the referral programme name.
+  const named = [...new Set(JSON.stringify([seed(), seedReferrals()]).match(/\/__assets\/[\w.-]+/g) ?? [])];
+
+  it.each(named)('%s is a drawing of its own, with no words in it', async (address) => {
+    const response = await nodeFetch(`${origin}${address}`);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await response.text();
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+">/);
+    expect(svg).not.toMatch(/<text|<image/);
+    // Not the stand-in drawing for names it has no picture of.
+    if (!address.endsWith('/garment.svg')) {
+      expect(svg).not.toBe(await (await nodeFetch(`${origin}/__assets/no-such-picture.svg`)).text());
+    }
   });
 });

@@ -493,10 +493,13 @@ const THUNDER_PNG = rasterise(N, N, [
     ]),
   },
 ]);
+// The business's mark in the build theme's navy and red, as the header draws it.
 const DRAWER_LOGO_PNG = rasterise(380, 125, [
-  { color: '#0e386c', inside: circle(62, 62, 56) },
-  { color: '#FFFFFF', inside: drop(62, 80, 24) },
-  { color: '#0e386c', inside: any(rect(140, 30, 360, 54, 12), rect(140, 72, 300, 94, 11)) },
+  { color: '#082a59', inside: circle(62, 62, 56) },
+  { color: '#FFFFFF', inside: drop(62, 72, 24) },
+  { color: '#f2192a', inside: drop(62, 80, 12) },
+  { color: '#082a59', inside: rect(140, 30, 360, 54, 12) },
+  { color: '#f2192a', inside: rect(140, 72, 300, 94, 11) },
 ]);
 const MAKER_LOGO_PNG = rasterise(1944, 462, [
   { color: '#0e386c', inside: any(line(120, 90, 260, 372, 80), line(260, 372, 400, 90, 80)) },

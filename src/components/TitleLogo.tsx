@@ -1,13 +1,16 @@
 import React from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
-/** The business's mark, drawn as a vector so that it stays sharp at any size and density. */
+import { AssetPicture } from './AssetPicture';
+
+/** The business's mark: a hanger and a drop on a navy disc, in the build theme's navy and red. */
 export function TitleLogo({ width, height, testID }: { width: number; height: number; testID?: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 400 300" testID={testID} accessibilityLabel="Logo">
-      <Circle cx={200} cy={150} r={125} fill="none" stroke="#082a59" strokeWidth={14} />
-      <Rect x={130} y={110} width={140} height={90} fill="#f2192a" />
-      <Rect x={130} y={150} width={140} height={8} fill="#082a59" />
-    </Svg>
+    <AssetPicture
+      source={require('@/assets/title-logo.svg')}
+      width={width}
+      height={height}
+      label="Logo"
+      testID={testID}
+    />
   );
 }

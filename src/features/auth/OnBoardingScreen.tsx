@@ -28,24 +28,31 @@ import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useUser } from '@/providers/UserProvider';
 import { colors } from '@/theme';
 
+import { AssetPicture, type PictureAsset } from '@/components/AssetPicture';
 import { useBusy } from '@/components/useBusy';
 
-import { BUILT_IN_PICTURES, type BuiltInPicture } from './OnboardingPictures';
+import { BUILT_IN_PICTURE_LABELS, BUILT_IN_PICTURES } from './OnboardingPictures';
 
 export interface Slide {
   key: string;
   /** The remote picture, when the configuration has one for this place. */
   image?: { uri: string };
-  /** The built-in drawing, drawn where there is no remote picture. */
-  Picture: BuiltInPicture;
+  /** The built-in picture (an asset), drawn where there is no remote picture. */
+  picture: PictureAsset;
+  label: string;
 }
 
 /** Three slides: the remote picture at each position when the list has one, else the built-in one. */
 export function slidesFor(onboardImage: unknown): Slide[] {
   const remote = Array.isArray(onboardImage) ? onboardImage : [];
-  return BUILT_IN_PICTURES.map((Picture, i) => {
+  return BUILT_IN_PICTURES.map((picture, i) => {
     const uri = remote[i];
-    return { key: `k${i + 1}`, Picture, image: typeof uri === 'string' && uri !== '' ? { uri } : undefined };
+    return {
+      key: `k${i + 1}`,
+      picture,
+      label: BUILT_IN_PICTURE_LABELS[i],
+      image: typeof uri === 'string' && uri !== '' ? { uri } : undefined,
+    };
   });
 }
 
@@ -180,7 +187,13 @@ export function OnBoardingScreen() {
             {slide.image ? (
               <Image source={slide.image} resizeMode="contain" style={{ width, height: '100%' }} />
             ) : (
-              <slide.Picture width={width} height="100%" />
+              <AssetPicture
+                source={slide.picture}
+                width={width}
+                height="100%"
+                label={slide.label}
+                testID="slide-picture"
+              />
             )}
           </View>
         ))}

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackageRecord } from '@/api/types';
-import { CONSTANTS, IMAGE_FADE_MS } from '@/components/constants';
 import { PACKAGE_DETAILS } from '@/config/routes';
+import { PackagePicture } from '@/features/packages/PackagePicture';
 import { useService } from '@/providers/ServiceProvider';
 import { withAlpha } from '@/theme/roleVariables';
 import { useRoleColor } from '@/components/useRoleColor';
@@ -45,12 +44,8 @@ export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { 
               onPress={() => open(item)}
               style={styles.card}
             >
-              <Image
-                source={item.ImageURL ? { uri: item.ImageURL } : undefined}
-                placeholder={{ blurhash: CONSTANTS.imagePlaceholder }}
-                transition={IMAGE_FADE_MS}
-                style={styles.picture}
-              />
+              {/* The Packages tab's picture for the same record, its discount picture included. */}
+              <PackagePicture uri={item.ImageURL} size={90} width={140} fit="cover" />
             </Pressable>
           )}
         />
@@ -64,5 +59,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '700', marginBottom: 8 },
   empty: { height: 90 },
   card: { marginRight: 10, borderRadius: 14, backgroundColor: '#FFF', overflow: 'hidden' },
-  picture: { width: 140, height: 90, borderRadius: 14 },
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -8,9 +8,20 @@ import { DiscountPicture } from './DiscountPicture';
 
 /**
  * A package's picture: the app's discount picture for the empty address, the image otherwise.
- * A record without any address draws an empty box of the same size.
+ * A record without any address draws an empty box of the same size. The image fills a box of its
+ * own width unless told how to fit.
  */
-export function PackagePicture({ uri, size, width }: { uri: unknown; size: number; width?: number }) {
+export function PackagePicture({
+  uri,
+  size,
+  width,
+  fit,
+}: {
+  uri: unknown;
+  size: number;
+  width?: number;
+  fit?: ImageContentFit;
+}) {
   const box = { width: width ?? size, height: size };
   if (uri === '') {
     return (
@@ -25,7 +36,7 @@ export function PackagePicture({ uri, size, width }: { uri: unknown; size: numbe
       testID="package-picture"
       source={{ uri }}
       style={box}
-      contentFit={width ? 'fill' : 'contain'}
+      contentFit={fit ?? (width ? 'fill' : 'contain')}
       placeholder={{ blurhash: CONSTANTS.imagePlaceholder }}
       transition={IMAGE_FADE_MS}
     />

@@ -24,8 +24,8 @@ describe('onboarding slides', () => {
     expect(slides.map((s) => s.key)).toEqual(['k1', 'k2', 'k3']);
     expect(slides[0].image).toEqual({ uri: 'https://x/1.png' });
     expect(slides[1].image).toBeUndefined();
-    expect(slides[1].Picture).toBe(slidesFor(undefined)[1].Picture);
-    expect(slides[2].Picture).toBe(slidesFor(null)[2].Picture);
-    expect(new Set(slides.map((s) => s.Picture)).size).toBe(3);
+    expect(slides[1].picture).toBe(slidesFor(undefined)[1].picture);
+    expect(slides[2].picture).toBe(slidesFor(null)[2].picture);
+    expect(new Set(slides.map((s) => s.picture)).size).toBe(3);
   });
 });
