@@ -1,3 +1,4 @@
+import { CUSTOMER_CODE } from '@/config/storageKeys';
 import { keyValue } from '@/platform/keyValue';
 
 import {
@@ -31,6 +32,7 @@ beforeEach(async () => {
   fetchMock.mockClear();
   (global as any).fetch = fetchMock;
   await keyValue.removeItem(PAYMENT_OUTBOX);
+  await keyValue.setItem(CUSTOMER_CODE, 'C-1');
 });
 
 describe('the payment outbox', () => {
