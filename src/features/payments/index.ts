@@ -34,3 +34,5 @@ export {
 export { isPaymentRecorded, redeemAfterPayment, type RedemptionOutcome } from './delivery';
 export type { GatewaySettings, Road } from './gatewaySettings';
 export type { OutboxRecord } from './outbox';
+export { holdRecord, releaseHeldRecords, releaseRecord } from './outbox';
+export { paymentResponseOf } from './delivery';

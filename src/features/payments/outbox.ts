@@ -42,6 +42,8 @@ export interface OutboxEntry {
   record: OutboxRecord;
   /** Kept back while the run that took the payment may still complete it (its orders). */
   heldBy?: string;
+  /** Kept back across restarts for this checkout run, until it names its orders or is given up. */
+  heldFor?: string;
   at: number;
   /** The customer code of the customer who paid. */
   customer?: string;
@@ -93,6 +95,8 @@ export function readOutbox(): Promise<OutboxEntry[]> {
 
 export interface PutOptions {
   held?: boolean;
+  /** The checkout run the record is kept back for, across restarts. */
+  heldFor?: string;
   customer?: string;
   payFor?: string;
   payment?: GatewayPayment;
@@ -139,6 +143,35 @@ export function updateEntry(key: string, change: (entry: OutboxEntry) => OutboxE
 /** Lets the next flush or start take the entry up: the run that held it has ended. */
 export function releaseEntry(key: string): Promise<void> {
   return updateEntry(key, ({ heldBy: _held, ...entry }) => entry);
+}
+
+/**
+ * Keeps a payment's record back for the checkout run that took it, also after a restart: the
+ * record goes once, naming the orders, when the run has made them (`deliver`), or when the run
+ * is given up (`releaseRecord`).
+ */
+export function holdRecord(key: string, holder: string): Promise<void> {
+  return updateEntry(key, (entry) => ({ ...entry, heldFor: holder }));
+}
+
+/** A held record, with what its run made, goes with the others from now on. */
+export function releaseRecord(key: string, record: OutboxRecord): Promise<void> {
+  return putRecord(key, record);
+}
+
+/** Records held for runs that are gone (given up here or in another tab) go with the others. */
+export function releaseHeldRecords(isLive: (holder: string) => boolean): Promise<void> {
+  return serial(async () => {
+    const entries = await load();
+    let changed = false;
+    for (const entry of entries) {
+      if (entry.heldFor !== undefined && !isLive(entry.heldFor)) {
+        delete entry.heldFor;
+        changed = true;
+      }
+    }
+    if (changed) await save(entries);
+  });
 }
 
 /** Keeps the entry back from flushes while a run of this process completes it. */
@@ -282,9 +315,11 @@ export function flushOutbox(): Promise<void> {
           // The gateway code loads only when there is something to ask it.
           const { settleLookup } = await import('./paymentLookup');
           const settled = await settleLookup(entry);
-          if (settled.outcome === 'paid') await sendEntry(settled.entry);
+          // A payment a checkout run holds is learnt here, and goes with that run's orders.
+          if (settled.outcome === 'paid' && entry.heldFor === undefined) await sendEntry(settled.entry);
           continue;
         }
+        if (entry.heldFor !== undefined) continue;
         await sendEntry(entry);
       }
     } catch (error) {

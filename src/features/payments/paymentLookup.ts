@@ -128,6 +128,7 @@ export async function settleLookup(entry: OutboxEntry, options: { held?: boolean
     held: options.held,
     customer: entry.customer,
     payFor: entry.payFor,
+    heldFor: entry.heldFor,
     payment,
     replaces: entry.key,
   });

@@ -98,7 +98,7 @@ export async function runPayment(context: PaymentContext, request: PaymentReques
   };
   const recordOf = (payment: GatewayPayment): OutboxRecord =>
     request.record?.(payment) ?? paymentResponseOf(payment);
-  const owner = { customer, payFor };
+  const owner = { customer, payFor, heldFor: request.holdFor };
 
   /** Kept before the gateway opens: a reload or a lost answer leaves something to ask about. */
   const keepPending = async (key: string, payment: GatewayPayment, lookup: PaymentLookup) => {

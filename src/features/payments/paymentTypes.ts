@@ -34,6 +34,11 @@ export interface PaymentRequest {
    * without it the checkout pays afresh each time.
    */
   payFor?: string;
+  /**
+   * The checkout run the payment's record is kept back for, from the moment the payment is kept
+   * (before the gateway opens): no flush sends it until the run names its orders or is given up.
+   */
+  holdFor?: string;
 }
 
 /** A payment the gateway reported as made. */
