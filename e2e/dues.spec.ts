@@ -80,3 +80,35 @@ test('one order from its details, through Razorpay, pays that order alone', asyn
   await openPayNow(page);
   await expect(dueLine(page)).toHaveText('Amount Due: AED52.50');
 });
+
+test('a refused payment record is no success: being confirmed, then recorded once with no new charge', async ({
+  page,
+}) => {
+  await backoffice.fail('PaymentResponse', {
+    body: JSON.stringify({ Message: 'Store not found' }),
+    times: 1,
+  });
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  await shown(page, 'store-list').getByTestId('store-2').click();
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  await payOnGateway(page, 'stripe');
+  await expect(page.getByText('Confirming your payment')).toBeVisible();
+  await expect(page.getByText(/reference pi_standin_\d+/)).toBeVisible();
+  await expect(page.getByText('Payment Successful', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(shown(page, 'payment-successful')).toHaveCount(0);
+
+  // Pressed again: the kept payment is recorded, nothing is charged a second time.
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  await expect(shown(page, 'payment-successful').getByTestId('paid-amount')).toHaveText(
+    ' Your payment of AED19.99 is successful.',
+  );
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(records[0].body);
+  expect((await backoffice.data()).payments).toHaveLength(1);
+  expect(
+    (await backoffice.calls('payment')).filter((r) => r.body?.operationName === 'createPaymentIntent'),
+  ).toHaveLength(1);
+});

@@ -55,13 +55,18 @@ const bodies = async (operation: string) => (await backoffice.calls(operation)).
 
 async function openSummary(page: Page, console: string[] = [], { visitPayNow = false } = {}) {
   page.on('console', (message) => console.push(message.text()));
+  if (visitPayNow) {
+    // Every due in the customer's branch: "Pay Now" shows the amount, with its gateway's views.
+    const { orders } = await backoffice.data();
+    await backoffice.patchData({ orders: orders.map((o: any) => ({ ...o, BranchID: AMAL.branchId })) });
+  }
   await openApp(page, signedInKeys('amal', { serviceItemsCartData: JSON.stringify(CART) }));
   await expect(page).toHaveURL(/\/home$/);
   if (visitPayNow) {
     // The dues screen stays mounted behind the drawer, with its own gateway.
     await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: 'Pay Now' }).click();
-    await expect(page.getByTestId('amount-due').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('amount-due-line').filter({ visible: true })).toHaveText(/AED/);
     await expect
       .poll(async () => (await backoffice.calls('ActivePaymentMethodDetails')).length)
       .toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { keyValue } from '@/platform/keyValue';
 import {
   deliver,
   flushOutbox,
+  holdRecord,
   isAnswered,
   PAYMENT_OUTBOX,
   putRecord,
@@ -262,5 +263,16 @@ describe('a payment left unknown by an earlier start', () => {
     expect(records().map((body) => body.ResponseData)).toEqual(recorded);
     expect(records().every((body) => body.OrderNumber === '7001')).toBe(true);
     expect(await keys()).toEqual(left);
+  });
+
+  it('held for a checkout run, it is learnt but goes only with that run', async () => {
+    await kept('succeeded');
+    await holdRecord('pi_7', 'run-1');
+    await flushOutbox();
+    expect(records()).toEqual([]);
+    const [entry] = await readOutbox();
+    expect(entry).toMatchObject({ key: 'pi_7', heldFor: 'run-1' });
+    expect(entry.lookup).toBeUndefined();
+    expect(entry.record.body.ResponseData).toContain('succeeded');
   });
 });
