@@ -112,3 +112,30 @@ test('a refused payment record is no success: being confirmed, then recorded onc
     (await backoffice.calls('payment')).filter((r) => r.body?.operationName === 'createPaymentIntent'),
   ).toHaveLength(1);
 });
+
+test('Telr: a page closed by hand after paying, while the gateway could not be asked, is the payment, not an abort', async ({
+  page,
+}) => {
+  const { orders } = await backoffice.data();
+  await backoffice.patchData({ orders: orders.map((o: any) => ({ ...o, BranchID: '1' })) });
+  await useGateway('1', 'telr');
+  // The gateway's completion query fails twice, then answers.
+  await backoffice.fail('gateways/telr/mobile_complete.xml', { status: 500, body: 'down', times: 2 });
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  const hosted = page.frameLocator('iframe[title="Payment page"]');
+  await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
+  // The page has ended and the app's first query about it has failed.
+  const completions = async () =>
+    (await backoffice.requests()).filter((r) => r.path === 'telr/mobile_complete.xml').length;
+  await expect.poll(completions).toBe(1);
+  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await expect(shown(page, 'payment-successful').getByTestId('paid-amount')).toHaveText(
+    ' Your payment of AED72.49 is successful.',
+  );
+  await expect(page.getByText('Transaction aborted by user')).toHaveCount(0);
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(1);
+  expect(JSON.parse(records[0].body.ResponseData)).toMatchObject({ message: 'Authorised' });
+});
