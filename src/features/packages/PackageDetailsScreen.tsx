@@ -11,7 +11,12 @@ import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { useBusy } from '@/components/useBusy';
 import { flag } from '@/config/appConfig';
-import { showGatewayNotFound, usePaymentGateway, type GatewayPayment } from '@/features/payments';
+import {
+  keptPaymentFor,
+  showGatewayNotFound,
+  usePaymentGateway,
+  type GatewayPayment,
+} from '@/features/payments';
 import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
 import { CATALOGUE, HOME, ROUTES } from '@/config/routes';
@@ -78,15 +83,15 @@ export function PackageDetailsScreen() {
     }),
   });
 
-  const assignPackage = async (pkg: PackageRecord, payment: GatewayPayment) => {
+  const assignPackage = async (pkg: PackageRecord, payment: GatewayPayment, payFor?: string) => {
     const record = assignRecord(pkg, payment);
-    const reply = (await gateway.deliver(payment, { record })) as { Status?: string } | undefined;
+    const reply = (await gateway.deliver(payment, { record, payFor })) as { Status?: string } | undefined;
     if (reply?.Status !== 'True') {
       // The money is taken: the customer must know, with the reference to ask about it.
       const unanswered = reply === undefined;
       showAlert(
         unanswered ? CHECKING_PACKAGE : NOT_ASSIGNED,
-        notAssignedMessage(payment.reference, unanswered),
+        notAssignedMessage(payment.reference, unanswered, payment.amount === 0),
       );
       return;
     }
@@ -113,19 +118,26 @@ export function PackageDetailsScreen() {
       showGatewayNotFound();
       return;
     }
-    await assignPackage(pkg, {
-      road: gateway.road,
-      paymentMethodId: settings.paymentMethodId,
-      amount: 0,
-      currency: displayCurrency(store.storeDetails),
-      reference: `package-${pkg.PackageID}-${Date.now()}`,
-      resultText: '',
-      clientId,
-      branchId,
-      separator: ', ',
-      orderIds: [String(pkg.PackageID)],
-      customer: customerCode,
-    });
+    // An assignment of it left unanswered is the one asked about again, never a second one.
+    const payFor = `package:${pkg.PackageID}`;
+    const kept = await keptPaymentFor(customerCode, payFor);
+    await assignPackage(
+      pkg,
+      kept ?? {
+        road: gateway.road,
+        paymentMethodId: settings.paymentMethodId,
+        amount: 0,
+        currency: displayCurrency(store.storeDetails),
+        reference: `package-${pkg.PackageID}-${Date.now()}`,
+        resultText: '',
+        clientId,
+        branchId,
+        separator: ', ',
+        orderIds: [String(pkg.PackageID)],
+        customer: customerCode,
+      },
+      payFor,
+    );
   };
 
   const onPay = () =>

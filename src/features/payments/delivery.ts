@@ -2,7 +2,7 @@ import type { PaymentRecord } from '@/api/types';
 
 import type { CouponRedemption } from '@/api/coupon';
 
-import { deliver, isAnswered, type OutboxRecord } from './outbox';
+import { deliver, isAnswered, keptFor, type OutboxRecord } from './outbox';
 import { buildPaymentRecord } from './paymentRecord';
 import type { GatewayPayment } from './paymentTypes';
 
@@ -33,13 +33,19 @@ const deliveries = new Map<string, Promise<unknown>>();
  */
 export function deliverPayment(
   payment: GatewayPayment,
-  options: { orderIds?: readonly string[]; record?: OutboxRecord } = {},
+  options: {
+    orderIds?: readonly string[];
+    record?: OutboxRecord;
+    /** What the payment is for, so that a retry finds it kept (see `keptPaymentFor`). */
+    payFor?: string;
+  } = {},
 ): Promise<unknown> {
   const record = options.record ?? paymentResponseOf(payment, options.orderIds);
   const identity = `${payment.reference}\n${JSON.stringify(record)}`;
   const known = deliveries.get(identity);
   if (known) return known;
-  const delivery = deliver(payment.reference, record, { customer: payment.customer }).then((result) => {
+  const owner = { customer: payment.customer, payFor: options.payFor, payment };
+  const delivery = deliver(payment.reference, record, owner).then((result) => {
     if (!result.answered) deliveries.delete(identity);
     return result.reply;
   });
@@ -72,4 +78,9 @@ export async function redeemAfterPayment(
   if (!result.answered) return 'kept';
   const reply = result.reply as { redeemed?: boolean; message?: string } | undefined;
   return reply?.redeemed === false ? { refused: reply.message ?? '' } : 'redeemed';
+}
+
+/** The payment kept unanswered for the same thing by the same customer, if any. */
+export async function keptPaymentFor(customer: string, payFor: string): Promise<GatewayPayment | undefined> {
+  return (await keptFor(customer, payFor))?.payment;
 }

@@ -31,7 +31,7 @@ export {
   type PaymentOutcome,
   type PaymentRequest,
 } from './paymentTypes';
-export { isPaymentRecorded, redeemAfterPayment, type RedemptionOutcome } from './delivery';
+export { isPaymentRecorded, keptPaymentFor, redeemAfterPayment, type RedemptionOutcome } from './delivery';
 export type { GatewaySettings, Road } from './gatewaySettings';
 export type { OutboxRecord } from './outbox';
 export { holdRecord, releaseHeldRecords, releaseRecord } from './outbox';

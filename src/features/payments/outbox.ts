@@ -271,7 +271,7 @@ function sendEntry(entry: OutboxEntry): Promise<Delivery> {
 export async function deliver(
   key: string,
   record: OutboxRecord,
-  options: Omit<PutOptions, 'held' | 'lookup'> = {},
+  options: Omit<PutOptions, 'held' | 'lookup' | 'heldFor'> = {},
 ): Promise<Delivery> {
   await putRecord(key, record, options);
   if (!(await mayGoFor(options.customer))) return { answered: false };

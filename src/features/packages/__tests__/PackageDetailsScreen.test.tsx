@@ -126,6 +126,29 @@ describe('what "Buy Now" does with the price', () => {
     });
   });
 
+  it('a free assignment left unanswered before is the one sent again, never a second one', async () => {
+    const { putRecord } = jest.requireActual('@/features/payments/outbox');
+    const earlier = { reference: 'package-17-1', amount: 0, customer: 'C1001', resultText: '' };
+    await show({ routeKey: 'available' }, { ...PACKAGE, PackageCost: '0', IsForSubscription: 'False' });
+    await putRecord(
+      'package-17-1',
+      { operation: 'PackageAssign', body: {} },
+      {
+        customer: 'C1001',
+        payFor: 'package:17',
+        payment: earlier,
+      },
+    );
+    mockDeliver.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Buy Now'));
+    await act(async () => {});
+    expect(mockDeliver).toHaveBeenCalledWith(earlier, expect.objectContaining({ payFor: 'package:17' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Checking your package',
+      expect.stringContaining('checking whether'),
+    );
+  });
+
   it.each([-5, '-5', 'abc', '', null])('a price of %p cannot be bought, and says so', async (cost) => {
     await show({ routeKey: 'available' }, { ...PACKAGE, PackageCost: cost as any });
     fireEvent.press(screen.getByTestId('buy-package'));

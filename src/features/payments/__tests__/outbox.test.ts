@@ -273,6 +273,6 @@ describe('a payment left unknown by an earlier start', () => {
     const [entry] = await readOutbox();
     expect(entry).toMatchObject({ key: 'pi_7', heldFor: 'run-1' });
     expect(entry.lookup).toBeUndefined();
-    expect(entry.record.body.ResponseData).toContain('succeeded');
+    expect((entry.record.body as { ResponseData: string }).ResponseData).toContain('succeeded');
   });
 });
