@@ -174,12 +174,18 @@ test('Stripe: the orders come first; a cancelled sheet leaves them unpaid, and t
   // The sheet names what it charges, and its two buttons stand one height.
   await expect(page.getByTestId('stripe-pay')).toHaveText(`Pay ${total}`);
   const cancel = page.getByRole('button', { name: 'Cancel' });
-  const [cancelBox, payBox] = [
-    await cancel.boundingBox(),
-    await page.getByTestId('stripe-pay').boundingBox(),
-  ];
-  expect(cancelBox?.height).toBe(payBox?.height);
-  expect(cancelBox?.y).toBe(payBox?.y);
+  await expect(page.getByText('Test card')).toBeVisible();
+  // Both measured at one moment: the sheet slides in.
+  const [cancelBox, payBox] = await page.evaluate(() => {
+    const pay = document.querySelector('[data-testid="stripe-pay"]');
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    const cancelButton = buttons.find((button) => button.textContent?.trim() === 'Cancel');
+    return [cancelButton, pay].map((element) => {
+      const rect = element!.getBoundingClientRect();
+      return { top: rect.top, height: rect.height };
+    });
+  });
+  expect(cancelBox).toEqual(payBox);
   await cancel.click();
   await expect(page.getByText('The payment flow has been canceled')).toBeVisible();
   await expect(page.getByText('Order Summary')).toBeVisible();
