@@ -12,7 +12,8 @@ import { isTelrPaid, type TelrResult } from './telrResult';
 /** What the gateway says became of a payment. */
 export type GatewayAnswer =
   | { outcome: 'paid'; reference: string; resultText: string }
-  | { outcome: 'not-paid' }
+  /** `message`: the payment service's refusal, as it words it. */
+  | { outcome: 'not-paid'; message?: string }
   | { outcome: 'unknown' };
 
 /** Pauses between the asks of one lookup; a test makes them short. */
@@ -35,19 +36,26 @@ export async function askWithPauses<T>(ask: () => Promise<T>, unknown: (answer: 
 const STILL_OPEN = new Set(['processing', 'requires_capture']);
 
 /** The intent as the payment service has it: a refusal (no such intent) is an answer too. */
-export async function retrieveIntent(intentId: string): Promise<RetrievedIntent | 'refused' | null> {
+export async function retrieveIntent(
+  intentId: string,
+): Promise<RetrievedIntent | { refused: string } | null> {
   try {
     return (await retrievePaymentIntent(intentId)) ?? null;
   } catch (error) {
-    if (error instanceof GraphqlError) return 'refused';
+    if (error instanceof GraphqlError) {
+      return { refused: error.errors.find((entry) => entry?.message)?.message ?? '' };
+    }
     devLog.error('Error in stripe payment details API', (error as Error)?.message);
     return null;
   }
 }
 
-export function intentAnswer(intent: RetrievedIntent | 'refused' | null, intentId: string): GatewayAnswer {
+export function intentAnswer(
+  intent: RetrievedIntent | { refused: string } | null,
+  intentId: string,
+): GatewayAnswer {
   if (intent === null) return { outcome: 'unknown' };
-  if (intent === 'refused') return { outcome: 'not-paid' };
+  if ('refused' in intent) return { outcome: 'not-paid', message: String(intent.refused) };
   if (intent.status === 'succeeded') {
     return { outcome: 'paid', reference: intent.id ?? intentId, resultText: intentResultText(intent) };
   }

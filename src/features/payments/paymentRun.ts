@@ -205,6 +205,7 @@ export async function runPayment(context: PaymentContext, request: PaymentReques
     }
     if (answer.outcome === 'not-paid') {
       await forget(intent.id);
+      if (answer.message) showToast(answer.message, 5000);
       return { status: presented.error ? 'cancelled' : 'failed' };
     }
     await leavePending(intent.id);
