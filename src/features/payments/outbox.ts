@@ -251,6 +251,20 @@ async function transmit(entry: OutboxEntry): Promise<unknown> {
 }
 
 const sending = new Map<string, Promise<Delivery>>();
+// Records the back office took during this process: the same record asked for again (a run
+// resuming a payment a flush has just recorded) gets that answer instead of a second send.
+const answeredHere = new Map<string, { record: string; reply: unknown }>();
+// Payments a run of this process is resuming: flushes leave them to it.
+const resuming = new Set<string>();
+
+/** A run takes a kept payment up itself; flushes leave it alone until its record goes. */
+export function claimForRun(key: string) {
+  resuming.add(key);
+}
+
+export function releaseFromRun(key: string) {
+  resuming.delete(key);
+}
 
 function sendEntry(entry: OutboxEntry): Promise<Delivery> {
   // A record already on its way is not sent a second time alongside.
@@ -260,6 +274,7 @@ function sendEntry(entry: OutboxEntry): Promise<Delivery> {
     const stored = (await readOutbox()).find((kept) => kept.key === entry.key);
     const reply = await transmit(stored ?? entry);
     if (!isAnswered(entry.record, reply)) return { answered: false, reply };
+    answeredHere.set(entry.key, { record: JSON.stringify(entry.record), reply });
     await serial(() => remove(entry.key));
     return { answered: true, reply };
   })().finally(() => sending.delete(entry.key));
@@ -273,6 +288,9 @@ export async function deliver(
   record: OutboxRecord,
   options: Omit<PutOptions, 'held' | 'lookup' | 'heldFor'> = {},
 ): Promise<Delivery> {
+  releaseFromRun(key);
+  const done = answeredHere.get(key);
+  if (done && done.record === JSON.stringify(record)) return { answered: true, reply: done.reply };
   await putRecord(key, record, options);
   if (!(await mayGoFor(options.customer))) return { answered: false };
   return sendEntry({ key, record, at: Date.now() });
@@ -309,14 +327,17 @@ export function flushOutbox(): Promise<void> {
       const current = await signedInCustomer();
       if (current === undefined) return;
       for (const entry of await readOutbox()) {
-        if (entry.heldBy === PROCESS) continue;
+        if (entry.heldBy === PROCESS || resuming.has(entry.key)) continue;
         if (entry.customer !== undefined && entry.customer !== current) continue;
         if (entry.lookup) {
           // The gateway code loads only when there is something to ask it.
           const { settleLookup } = await import('./paymentLookup');
           const settled = await settleLookup(entry);
-          // A payment a checkout run holds is learnt here, and goes with that run's orders.
-          if (settled.outcome === 'paid' && entry.heldFor === undefined) await sendEntry(settled.entry);
+          // A payment a checkout run holds is learnt here, and goes with that run's orders; one
+          // a run took up meanwhile goes with that run.
+          if (settled.outcome !== 'paid' || entry.heldFor !== undefined) continue;
+          if (resuming.has(entry.key) || resuming.has(settled.entry.key)) continue;
+          await sendEntry(settled.entry);
           continue;
         }
         if (entry.heldFor !== undefined) continue;

@@ -118,7 +118,18 @@ export type Settled = { outcome: 'paid'; entry: OutboxEntry } | { outcome: 'not-
  * Asks about a kept payment of unknown outcome and keeps the answer: a payment made becomes
  * its record (under its reference, sent by the caller), one not made leaves the outbox.
  */
-export async function settleLookup(entry: OutboxEntry, options: { held?: boolean } = {}): Promise<Settled> {
+const settling = new Map<string, Promise<Settled>>();
+
+export function settleLookup(entry: OutboxEntry, options: { held?: boolean } = {}): Promise<Settled> {
+  // A flush and a run asking about the same payment at once share one asking.
+  const running = settling.get(entry.key);
+  if (running) return running;
+  const settled = settleOnce(entry, options).finally(() => settling.delete(entry.key));
+  settling.set(entry.key, settled);
+  return settled;
+}
+
+async function settleOnce(entry: OutboxEntry, options: { held?: boolean }): Promise<Settled> {
   if (!entry.lookup) return { outcome: 'unknown' };
   const answer = await askGateway(entry.lookup);
   if (answer.outcome === 'not-paid') {

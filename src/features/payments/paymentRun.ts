@@ -10,6 +10,7 @@ import { roadOf } from './gatewaySettings';
 import { newCartId, razorpayOptions, telrPaymentRequest } from './gatewayRequests';
 import { paymentResponseOf } from './delivery';
 import {
+  claimForRun,
   dropEntry,
   holdEntry,
   keptFor,
@@ -17,6 +18,7 @@ import {
   type PaymentLookup,
   putRecord,
   releaseEntry,
+  releaseFromRun,
   updateEntry,
 } from './outbox';
 import { askWithPauses, intentAnswer, retrieveIntent, settleLookup, telrAnswer } from './paymentLookup';
@@ -57,16 +59,23 @@ function payForOf(context: PaymentContext, request: PaymentRequest): string | un
 async function resumeKept(customer: string, payFor: string): Promise<PaymentOutcome | null> {
   const entry = await keptFor(customer, payFor);
   if (!entry) return null;
+  claimForRun(entry.key);
   if (!entry.lookup) {
-    if (!entry.payment) return null;
+    if (!entry.payment) {
+      releaseFromRun(entry.key);
+      return null;
+    }
     await holdEntry(entry.key);
     return { status: 'paid', payment: entry.payment };
   }
   const settled = await settleLookup(entry, { held: true });
-  if (settled.outcome === 'not-paid') return null;
   if (settled.outcome === 'paid' && settled.entry.payment) {
+    claimForRun(settled.entry.key);
+    await holdEntry(settled.entry.key);
     return { status: 'paid', payment: settled.entry.payment };
   }
+  releaseFromRun(entry.key);
+  if (settled.outcome === 'not-paid') return null;
   showConfirming(entry.key);
   return { status: 'pending', reference: entry.key };
 }

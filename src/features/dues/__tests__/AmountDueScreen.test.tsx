@@ -189,43 +189,47 @@ describe('the coupon of the amount due', () => {
   }
 
   it.each([
-    ['redeemed', { redeemed: true }, []],
+    ['redeemed', { redeemed: true }, [], 'pi_3'],
     [
       'refused: its first error, 1500 ms',
       { redeemed: false, message: 'Coupon already used' },
       [['Coupon already used', 1500]],
+      'pi_5',
     ],
-  ])('a valid coupon lowers what is charged and is %s after the payment', async (_case, redeemed, toasts) => {
-    const { showToast } = jest.requireMock('@/components/showToast');
-    coupons.validateDuesCoupon.mockResolvedValue({
-      accepted: true,
-      result: { validateCoupon: { discount: 10, coupon: { id: 'cp1' } } },
-    });
-    coupons.redeemCoupon.mockResolvedValue(redeemed);
-    mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_3', resultText: '{}' } });
-    mockDeliver.mockResolvedValue({ Status: 'True' });
-    await show(ORDERS, { decimals: true, enableCoupon: true });
-    await apply('SAVE10');
-    expect(coupons.validateDuesCoupon).toHaveBeenCalledWith('SAVE10', 72.49, 'C1001');
-    expect(screen.getByTestId('final-amount-line').props.children).toBe('Final Amount Due: AED62.49');
-    jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply([]) as any);
-    fireEvent.press(screen.getByTestId('pay-now'));
-    await act(async () => {});
-    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ amount: 62.49 }));
-    await waitFor(() => expect(router.push).toHaveBeenCalled());
-    expect(coupons.redeemCoupon).toHaveBeenCalledWith(
-      {
-        couponId: 'cp1',
-        discount: 10,
-        orderId: '7001,7004',
-        userId: 'C1001',
-        locationId: '1',
-        orderValue: 62.49,
-      },
-      expect.anything(),
-    );
-    expect(showToast.mock.calls).toEqual(toasts);
-  });
+  ])(
+    'a valid coupon lowers what is charged and is %s after the payment',
+    async (_case, redeemed, toasts, reference) => {
+      const { showToast } = jest.requireMock('@/components/showToast');
+      coupons.validateDuesCoupon.mockResolvedValue({
+        accepted: true,
+        result: { validateCoupon: { discount: 10, coupon: { id: 'cp1' } } },
+      });
+      coupons.redeemCoupon.mockResolvedValue(redeemed);
+      mockPay.mockResolvedValue({ status: 'paid', payment: { reference, resultText: '{}' } });
+      mockDeliver.mockResolvedValue({ Status: 'True' });
+      await show(ORDERS, { decimals: true, enableCoupon: true });
+      await apply('SAVE10');
+      expect(coupons.validateDuesCoupon).toHaveBeenCalledWith('SAVE10', 72.49, 'C1001');
+      expect(screen.getByTestId('final-amount-line').props.children).toBe('Final Amount Due: AED62.49');
+      jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply([]) as any);
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await act(async () => {});
+      expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ amount: 62.49 }));
+      await waitFor(() => expect(router.push).toHaveBeenCalled());
+      expect(coupons.redeemCoupon).toHaveBeenCalledWith(
+        {
+          couponId: 'cp1',
+          discount: 10,
+          orderId: '7001,7004',
+          userId: 'C1001',
+          locationId: '1',
+          orderValue: 62.49,
+        },
+        expect.anything(),
+      );
+      expect(showToast.mock.calls).toEqual(toasts);
+    },
+  );
 
   it('a redemption that could not be sent is kept and goes again', async () => {
     const { flushOutbox, readOutbox } = jest.requireActual('@/features/payments/outbox');

@@ -191,7 +191,7 @@ describe('a package assignment whose answer was lost', () => {
     ['lost before it was made: sent again', 'before acting', 2],
   ] as const)('%s, and owned once more in the end', async (_case, lost, posts) => {
     const office = backOffice(lost);
-    const first = await deliver('pi_1', ASSIGN);
+    const first = await deliver(`pi_${posts}`, ASSIGN);
     expect(first.answered).toBe(false);
     await flushOutbox();
     await flushOutbox();
@@ -203,13 +203,13 @@ describe('a package assignment whose answer was lost', () => {
 
   it('is not sent again while what the customer owns cannot be read', async () => {
     backOffice('after acting');
-    await deliver('pi_1', ASSIGN);
+    await deliver('pi_3', ASSIGN);
     fetchMock.mockImplementation(async () => {
       throw new TypeError('Network request failed');
     });
     await flushOutbox();
     expect(fetchMock.mock.calls.filter(([url]) => String(url).includes('PackageAssign'))).toHaveLength(1);
-    expect(await keys()).toEqual(['pi_1']);
+    expect(await keys()).toEqual(['pi_3']);
   });
 });
 

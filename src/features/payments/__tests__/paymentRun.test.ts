@@ -9,11 +9,14 @@ import { showAlert } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 
 import { EMPTY_SETTINGS, type GatewaySettings } from '../gatewaySettings';
-import { PAYMENT_OUTBOX } from '../outbox';
+import { CUSTOMER_CODE } from '@/config/storageKeys';
+
+import { deliverPayment } from '../delivery';
+import { flushOutbox, PAYMENT_OUTBOX } from '../outbox';
 import { lookupTiming } from '../paymentLookup';
 import { runPayment } from '../paymentRun';
 import { completeTelrSession } from '../telrSession';
-import type { PaymentContext, PaymentRequest, TelrEnd } from '../paymentTypes';
+import type { GatewayPayment, PaymentContext, PaymentRequest, TelrEnd } from '../paymentTypes';
 
 jest.mock('@/api/payment', () => ({ createPaymentIntent: jest.fn(), retrievePaymentIntent: jest.fn() }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn() }));
@@ -378,6 +381,23 @@ describe('a payment whose outcome the gateway has not told', () => {
       expect(after[0].lookup).toBeUndefined();
     },
   );
+
+  it('a press and a flush asking about it at once record it once', async () => {
+    await keyValue.setItem(CUSTOMER_CODE, 'C1001');
+    roads.stripe.silent();
+    const paying = context(SETTINGS.stripe, { screen: 'dues', customerCode: 'C1001' });
+    const dues = request({ orderIds: ['7001'], separator: ',' });
+    expect((await runPayment(paying, dues)).status).toBe('pending');
+    roads.stripe.answers();
+    const recordSent = jest.spyOn(api, 'paymentResponse').mockResolvedValue({ Status: 'True' });
+    const [outcome] = await Promise.all([runPayment(paying, dues), flushOutbox()]);
+    expect(outcome.status).toBe('paid');
+    await flushOutbox();
+    await deliverPayment((outcome as { payment: GatewayPayment }).payment);
+    expect(recordSent).toHaveBeenCalledTimes(1);
+    expect(recordSent.mock.calls[0][0]).toEqual([expect.objectContaining({ OrderNumber: '7001' })]);
+    expect(await outbox()).toEqual([]);
+  });
 
   it('another customer, or another package, is not held back by it', async () => {
     roads.stripe.silent();
