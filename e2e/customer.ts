@@ -36,7 +36,8 @@ export async function payOnGateway(page: Page, gateway: Gateway) {
     // The card form waits for the gateway's script, the payment code and the sheet, one after the
     // other: on a busy machine that is more than the usual wait.
     await expect(page.getByTestId('stripe-element')).toContainText('4242', { timeout: 20_000 });
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    // The sheet's button names what it charges ("Pay AED82.95").
+    await page.getByTestId('stripe-pay').filter({ visible: true }).click();
   } else {
     await page
       .frameLocator('iframe[title="Payment page"]')

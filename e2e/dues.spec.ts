@@ -122,3 +122,62 @@ test('dues the back office wrote badly are never offered as "Pay" and are said t
   const [record] = await backoffice.calls('PaymentResponse');
   expect(record.body).toMatchObject({ OrderNumber: '7001', Amount: '4000' });
 });
+
+test('a refused payment record is no success: being confirmed, then recorded once with no new charge', async ({
+  page,
+}) => {
+  await backoffice.fail('PaymentResponse', {
+    body: JSON.stringify({ Message: 'Store not found' }),
+    times: 1,
+  });
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  await shown(page, 'store-list').getByTestId('store-2').click();
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  await payOnGateway(page, 'stripe');
+  await expect(page.getByText('Confirming your payment')).toBeVisible();
+  await expect(page.getByText(/reference pi_standin_\d+/)).toBeVisible();
+  await expect(page.getByText('Payment Successful', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(shown(page, 'payment-successful')).toHaveCount(0);
+
+  // Pressed again: the kept payment is recorded, nothing is charged a second time.
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  await expect(shown(page, 'payment-successful').getByTestId('paid-amount')).toHaveText(
+    ' Your payment of AED19.99 is successful.',
+  );
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(records[0].body);
+  expect((await backoffice.data()).payments).toHaveLength(1);
+  expect(
+    (await backoffice.calls('payment')).filter((r) => r.body?.operationName === 'createPaymentIntent'),
+  ).toHaveLength(1);
+});
+
+test('Telr: a page closed by hand after paying, while the gateway could not be asked, is the payment, not an abort', async ({
+  page,
+}) => {
+  const { orders } = await backoffice.data();
+  await backoffice.patchData({ orders: orders.map((o: any) => ({ ...o, BranchID: '1' })) });
+  await useGateway('1', 'telr');
+  // The gateway's completion query fails twice, then answers.
+  await backoffice.fail('gateways/telr/mobile_complete.xml', { status: 500, body: 'down', times: 2 });
+  await openHomeAsCustomer(page);
+  await openPayNow(page);
+  await shown(page, 'amount-due').getByRole('button', { name: 'Pay Now' }).click();
+  const hosted = page.frameLocator('iframe[title="Payment page"]');
+  await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
+  // The page has ended and the app's first query about it has failed.
+  const completions = async () =>
+    (await backoffice.requests()).filter((r) => r.path === 'telr/mobile_complete.xml').length;
+  await expect.poll(completions).toBe(1);
+  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await expect(shown(page, 'payment-successful').getByTestId('paid-amount')).toHaveText(
+    ' Your payment of AED72.49 is successful.',
+  );
+  await expect(page.getByText('Transaction aborted by user')).toHaveCount(0);
+  const records = await backoffice.calls('PaymentResponse');
+  expect(records).toHaveLength(1);
+  expect(JSON.parse(records[0].body.ResponseData)).toMatchObject({ message: 'Authorised' });
+});

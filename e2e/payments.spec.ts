@@ -53,10 +53,24 @@ const useGateway = (gateway: string) =>
 const gateways = async () => (await fetch(`${STAND_IN}/__control/gateways`)).json();
 const bodies = async (operation: string) => (await backoffice.calls(operation)).map((r) => r.body);
 
-async function openSummary(page: Page, console: string[] = []) {
+async function openSummary(page: Page, console: string[] = [], { visitPayNow = false } = {}) {
   page.on('console', (message) => console.push(message.text()));
+  if (visitPayNow) {
+    // Every due in the customer's branch: "Pay Now" shows the amount, with its gateway's views.
+    const { orders } = await backoffice.data();
+    await backoffice.patchData({ orders: orders.map((o: any) => ({ ...o, BranchID: AMAL.branchId })) });
+  }
   await openApp(page, signedInKeys('amal', { serviceItemsCartData: JSON.stringify(CART) }));
   await expect(page).toHaveURL(/\/home$/);
+  if (visitPayNow) {
+    // The dues screen stays mounted behind the drawer, with its own gateway.
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: 'Pay Now' }).click();
+    await expect(page.getByTestId('amount-due-line').filter({ visible: true })).toHaveText(/AED/);
+    await expect
+      .poll(async () => (await backoffice.calls('ActivePaymentMethodDetails')).length)
+      .toBeGreaterThan(0);
+  }
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Services' }).click();
   await page.getByRole('button', { name: 'Schedule Pickup' }).filter({ visible: true }).click();
@@ -149,12 +163,30 @@ test('Stripe: the orders come first; a cancelled sheet leaves them unpaid, and t
   pageErrors,
 }) => {
   const console: string[] = [];
-  await openSummary(page, console);
+  // "Pay Now" visited first: its screen stays mounted, yet only the checkout draws a sheet.
+  await openSummary(page, console, { visitPayNow: true });
   await applyFlat5(page);
   const amount = await totalMinor(page);
+  const total = (await page.getByTestId('total-amount').textContent())?.trim();
 
   await payOnline(page);
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('stripe-pay')).toHaveCount(1);
+  // The sheet names what it charges, and its two buttons stand one height.
+  await expect(page.getByTestId('stripe-pay')).toHaveText(`Pay ${total}`);
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await expect(page.getByText('Test card')).toBeVisible();
+  // Both measured at one moment: the sheet slides in.
+  const [cancelBox, payBox] = await page.evaluate(() => {
+    const pay = document.querySelector('[data-testid="stripe-pay"]');
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    const cancelButton = buttons.find((button) => button.textContent?.trim() === 'Cancel');
+    return [cancelButton, pay].map((element) => {
+      const rect = element!.getBoundingClientRect();
+      return { top: rect.top, height: rect.height };
+    });
+  });
+  expect(cancelBox).toEqual(payBox);
+  await cancel.click();
   await expect(page.getByText('The payment flow has been canceled')).toBeVisible();
   await expect(page.getByText('Order Summary')).toBeVisible();
   expect(await bodies('PaymentResponse')).toEqual([]);
@@ -164,12 +196,10 @@ test('Stripe: the orders come first; a cancelled sheet leaves them unpaid, and t
   await payOnline(page);
   await expect(page.getByText('Test card')).toBeVisible();
   // The sheet is drawn outside the themed view, yet its button has the document's button colour.
-  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCSS(
-    'background-color',
-    'rgb(210, 31, 47)',
-  );
+  await expect(page.getByTestId('stripe-pay')).toHaveCount(1);
+  await expect(page.getByTestId('stripe-pay')).toHaveCSS('background-color', 'rgb(210, 31, 47)');
   // A double tap on "Pay" confirms the payment once.
-  await page.getByRole('button', { name: 'Pay', exact: true }).dblclick();
+  await page.getByTestId('stripe-pay').dblclick();
   await expect(page.getByText(CONFIRMED)).toBeVisible();
   expect((await backoffice.calls('stripe')).filter((r) => r.path === 'stripe/confirm')).toHaveLength(1);
 

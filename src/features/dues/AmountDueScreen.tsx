@@ -4,13 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/api';
-import { redeemCoupon, validateDuesCoupon } from '@/api/coupon';
+import { validateDuesCoupon } from '@/api/coupon';
 import { BusyButton } from '@/components/BusyButton';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { showToast } from '@/components/showToast';
 import { useBusy } from '@/components/useBusy';
-import { flag } from '@/config/appConfig';
+import { flag, organizationId } from '@/config/appConfig';
 import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
 import { displayCurrency, showAmount } from '@/features/orders/amounts';
@@ -36,7 +36,12 @@ import {
   type StoreDue,
   unreadableDues,
 } from './dues';
-import { usePaymentGateway } from '@/features/payments';
+import {
+  isPaymentRecorded,
+  redeemAfterPayment,
+  showConfirming,
+  usePaymentGateway,
+} from '@/features/payments';
 import { ROUTES } from '@/config/routes';
 import { CouponModal } from './CouponModal';
 import { StoreList } from './StoreList';
@@ -114,28 +119,36 @@ export function AmountDueScreen() {
     });
   const currency = displayCurrency(storeDetails);
 
-  /** Records a payment once, then shows the confirmation; a refused record leaves the dues. */
+  /**
+   * Records a payment once, then shows the confirmation. A record the back office refused or
+   * left unanswered is kept and sent again: the money was taken, so the customer is told it is
+   * being confirmed, and a new "Pay Now" for these dues resumes it instead of charging again.
+   */
   const paymentSuccess = (send: () => Promise<unknown>, transactionId: string) =>
     recording.run(async () => {
       try {
-        const reply = (await send()) as { Message?: string } | undefined;
-        if (reply?.Message) {
-          showToast(reply.Message, 3000);
+        const reply = await send();
+        if (!isPaymentRecorded(reply)) {
+          if (transactionId) showConfirming(transactionId);
+          else showToast((reply as { Message?: string } | undefined)?.Message || 'Try Again Later', 3000);
           return;
         }
         if (coupon) {
-          redeemCoupon(
-            {
-              couponId: coupon.id,
-              discount: coupon.discount,
-              orderId: duesOrderNumbers(orders, choice),
-              userId: customerCode,
-              locationId: branchId || null,
-              orderValue: payAmount,
-            },
-            appConfig,
-          ).catch((error) => devLog.error('Coupon redemption:', error));
+          const redemption = {
+            couponId: coupon.id,
+            discount: coupon.discount,
+            orderId: duesOrderNumbers(orders, choice),
+            userId: customerCode,
+            locationId: branchId || null,
+            orderValue: payAmount,
+          };
           setCoupon(undefined);
+          const key = transactionId || `dues:${redemption.orderId}:${Date.now()}`;
+          const redeemed = await redeemAfterPayment(key, redemption, organizationId(appConfig), customerCode);
+          if (typeof redeemed === 'object') {
+            setCouponError(redeemed.refused);
+            if (redeemed.refused) showToast(redeemed.refused, 1500);
+          }
         }
         setSettled(true);
         setSelectedStore(undefined);

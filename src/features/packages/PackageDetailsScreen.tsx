@@ -11,12 +11,16 @@ import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/showToast';
 import { useBusy } from '@/components/useBusy';
 import { flag } from '@/config/appConfig';
-import { usePaymentGateway, type GatewayPayment } from '@/features/payments';
+import {
+  keptPaymentFor,
+  showGatewayNotFound,
+  usePaymentGateway,
+  type GatewayPayment,
+} from '@/features/payments';
 import { Header } from '@/components/Header';
 import { softImpact } from '@/features/frame/haptics';
 import { CATALOGUE, HOME, ROUTES } from '@/config/routes';
 import { displayCurrency, showAmount } from '@/features/orders/amounts';
-import { parseAmount } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -24,9 +28,9 @@ import { useService } from '@/providers/ServiceProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { notAssignedMessage, packageAssignBody } from './assignPackage';
+import { CHECKING_PACKAGE, NOT_ASSIGNED, notAssignedMessage, packageAssignBody } from './assignPackage';
 import { PackagePicture } from './PackagePicture';
-import { detailExpiry, detailValidity, purchaseLabel } from './packageRules';
+import { detailExpiry, detailValidity, packagePrice, PRICE_UNREADABLE, purchaseLabel } from './packageRules';
 import { refreshPackagesAfterAssign } from './packageLoads';
 
 interface Shown {
@@ -82,12 +86,16 @@ export function PackageDetailsScreen() {
     }),
   });
 
-  const assignPackage = async (pkg: PackageRecord, payment: GatewayPayment) => {
+  const assignPackage = async (pkg: PackageRecord, payment: GatewayPayment, payFor?: string) => {
     const record = assignRecord(pkg, payment);
-    const reply = (await gateway.deliver(payment, { record })) as { Status?: string } | undefined;
+    const reply = (await gateway.deliver(payment, { record, payFor })) as { Status?: string } | undefined;
     if (reply?.Status !== 'True') {
       // The money is taken: the customer must know, with the reference to ask about it.
-      showAlert('Package not assigned yet', notAssignedMessage(payment.reference, reply === undefined));
+      const unanswered = reply === undefined;
+      showAlert(
+        unanswered ? CHECKING_PACKAGE : NOT_ASSIGNED,
+        notAssignedMessage(payment.reference, unanswered, payment.amount === 0),
+      );
       return;
     }
     await refreshPackagesAfterAssign(clientId, branchId, customerCode, {
@@ -101,9 +109,38 @@ export function PackageDetailsScreen() {
       params: {
         amount: String(pkg.PackageCost ?? ''),
         currencyCode: store.storeDetails?.Currency,
-        transactionId: payment.road === 'telr' ? '' : payment.reference,
+        transactionId: payment.road === 'telr' || payment.amount === 0 ? '' : payment.reference,
       },
     });
+  };
+
+  /** A package priced 0 is assigned as it is, with no gateway opened. */
+  const assignFree = async (pkg: PackageRecord) => {
+    const settings = gateway.settings;
+    if (!gateway.road || !settings) {
+      showGatewayNotFound();
+      return;
+    }
+    // An assignment of it left unanswered is the one asked about again, never a second one.
+    const payFor = `package:${pkg.PackageID}`;
+    const kept = await keptPaymentFor(customerCode, payFor);
+    await assignPackage(
+      pkg,
+      kept ?? {
+        road: gateway.road,
+        paymentMethodId: settings.paymentMethodId,
+        amount: 0,
+        currency: displayCurrency(store.storeDetails),
+        reference: `package-${pkg.PackageID}-${Date.now()}`,
+        resultText: '',
+        clientId,
+        branchId,
+        separator: ', ',
+        orderIds: [String(pkg.PackageID)],
+        customer: customerCode,
+      },
+      payFor,
+    );
   };
 
   const onPay = () =>
@@ -111,9 +148,18 @@ export function PackageDetailsScreen() {
       if (!shown) return;
       const { pkg } = shown;
       softImpact();
+      const price = packagePrice(pkg.PackageCost);
+      if (price === null) {
+        showAlert(PRICE_UNREADABLE);
+        return;
+      }
       try {
+        if (price === 0) {
+          await assignFree(pkg);
+          return;
+        }
         const outcome = await gateway.pay({
-          amount: parseAmount(pkg.PackageCost),
+          amount: price,
           description: `PackageID ${pkg.PackageID}`,
           orderIds: [String(pkg.PackageID)],
           record: (payment) => assignRecord(pkg, payment),

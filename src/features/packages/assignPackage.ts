@@ -30,10 +30,21 @@ export function packageAssignBody(input: AssignInput): PackageAssignRecord {
   };
 }
 
-/** What the customer is told when the money was taken but the package is not theirs yet. */
-export function notAssignedMessage(reference: string, unanswered: boolean): string {
+export const CHECKING_PACKAGE = 'Checking your package';
+export const NOT_ASSIGNED = 'Package not assigned yet';
+
+/**
+ * What the customer is told when the money was taken but the package is not known to be theirs:
+ * an assignment left unanswered may have been made, so the app checks before it asks again.
+ */
+export function notAssignedMessage(reference: string, unanswered: boolean, free = false): string {
+  if (free) {
+    return unanswered
+      ? 'We are checking whether the package is yours; it is confirmed the next time you open a payment screen.'
+      : 'The package could not be assigned yet. Please try again later or contact us.';
+  }
   const paid = reference ? `Your payment (reference ${reference}) was received` : 'Your payment was received';
   return unanswered
-    ? `${paid}, but the package could not be assigned yet. It will be sent again the next time you open a payment screen.`
+    ? `${paid}. We are checking whether the package is yours; it is confirmed the next time you open a payment screen, with no new charge.`
     : `${paid}, but the package could not be assigned yet. Please contact us with this reference.`;
 }

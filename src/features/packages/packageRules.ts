@@ -51,3 +51,15 @@ export function purchaseLabel(
   if (disablePayment) return 'Payment Disabled';
   return pkg.IsForSubscription === 'True' ? 'Subscribe Now' : 'Buy Now';
 }
+
+/**
+ * A package's price as it can be charged: a number or decimal text not below 0. A negative or
+ * unreadable price cannot be bought.
+ */
+export function packagePrice(cost: unknown): number | null {
+  if (typeof cost === 'number') return Number.isFinite(cost) && cost >= 0 ? cost : null;
+  if (typeof cost === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(cost)) return Number(cost);
+  return null;
+}
+
+export const PRICE_UNREADABLE = 'This package cannot be bought right now: its price could not be read.';

@@ -1,6 +1,7 @@
 import React, { createElement, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
+import { TelrChecking as Checking } from './TelrChecking';
 import type { TelrPaymentPageProps } from './telrSession';
 import type { TelrSession } from './telrXml';
 import { useTelrSession } from './useTelrSession';
@@ -9,7 +10,7 @@ import { useTelrSession } from './useTelrSession';
 // address cannot be read across origins, so every load after the first asks the gateway how
 // the payment stands; an unfinished answer keeps the page up.
 export function TelrPaymentPage(props: TelrPaymentPageProps) {
-  const { session, close, askIfEnded } = useTelrSession(props);
+  const { session, checking, close, askIfEnded } = useTelrSession(props);
   // Loads of the page shown: the first is the page itself, not a step of the payment.
   const loads = useRef<{ of: TelrSession | null; count: number }>({ of: null, count: 0 });
 
@@ -21,7 +22,7 @@ export function TelrPaymentPage(props: TelrPaymentPageProps) {
 
   if (!props.telrModalVisible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => void close()}>
       <View className="flex-1 bg-black/60 p-3 pt-10">
         <View className="flex-1 overflow-hidden rounded-lg bg-white">
           <View className="flex-row items-center justify-between border-b border-gray-200 px-3 py-2">
@@ -29,13 +30,16 @@ export function TelrPaymentPage(props: TelrPaymentPageProps) {
             <Pressable
               accessibilityRole="button"
               aria-label="Close payment page"
-              onPress={close}
+              disabled={checking}
+              onPress={() => void close()}
               className="px-2 py-1"
             >
               <Text className="text-lg text-gray-700">✕</Text>
             </Pressable>
           </View>
-          {session ? (
+          {checking ? (
+            <Checking />
+          ) : session ? (
             createElement('iframe', {
               src: session.start,
               title: 'Payment page',

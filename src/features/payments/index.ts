@@ -9,19 +9,30 @@
 //     // or gateway.deliver(outcome.payment, { record: { operation: 'PackageAssign', body } })
 //   }
 //
+// `pay` resolves "pending" when the gateway has not told whether the money was taken: the
+// payment is kept and asked about at each start and visit, the customer has been told it is
+// being confirmed, and a `pay` for the same `payFor` resumes it instead of charging again.
+// `isPaymentRecorded(reply)` tells a taken record from a refusal; `redeemAfterPayment` sends a
+// coupon redemption through the outbox.
+//
 // `pay` shows every message of its own road (the not-found alert, the gateway's failures) and
 // resolves once per payment; the screen only completes. A reported payment is in the outbox
 // before `pay` resolves and leaves it when the back office answers its record; `record` in the
 // request decides what is kept until then (a package keeps its `PackageAssign`).
 export { usePaymentGateway, type DiscoveryStatus, type PaymentGateway } from './usePaymentGateway';
 export {
+  CONFIRMING,
   GATEWAY_NOT_FOUND,
   NOT_COMPLETED,
+  showConfirming,
   showGatewayNotFound,
   type GatewayPayment,
   type PayingScreen,
   type PaymentOutcome,
   type PaymentRequest,
 } from './paymentTypes';
+export { isPaymentRecorded, keptPaymentFor, redeemAfterPayment, type RedemptionOutcome } from './delivery';
 export type { GatewaySettings, Road } from './gatewaySettings';
 export type { OutboxRecord } from './outbox';
+export { holdRecord, releaseHeldRecords, releaseRecord } from './outbox';
+export { paymentResponseOf } from './delivery';

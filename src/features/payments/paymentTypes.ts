@@ -27,6 +27,18 @@ export interface PaymentRequest {
   beforeGateway?: () => Promise<boolean>;
   /** The record kept from the moment the gateway reports the payment; its `PaymentResponse` when absent. */
   record?: (payment: GatewayPayment) => OutboxRecord;
+  /**
+   * What the payment is for, the same across reloads (a checkout run's id). While a payment for
+   * it is kept unrecorded or its outcome is unknown, `pay` charges nothing new: it asks the
+   * gateway and resumes that payment. The package and dues screens default to what they pay for;
+   * without it the checkout pays afresh each time.
+   */
+  payFor?: string;
+  /**
+   * The checkout run the payment's record is kept back for, from the moment the payment is kept
+   * (before the gateway opens): no flush sends it until the run names its orders or is given up.
+   */
+  holdFor?: string;
 }
 
 /** A payment the gateway reported as made. */
@@ -44,12 +56,19 @@ export interface GatewayPayment {
   branchId: string;
   separator: string;
   orderIds: readonly string[];
+  /** The customer code of the customer who paid; their records go out under their token only. */
+  customer?: string;
 }
 
 export type PaymentOutcome =
   | { status: 'paid'; payment: GatewayPayment }
   /** Razorpay and Stripe open nothing for an amount not above 0. */
   | { status: 'nothing-to-pay'; orderIds: readonly string[] }
+  /**
+   * The gateway has not told whether the money was taken: the payment is kept and asked about
+   * again, the customer has been told it is being confirmed, and nothing more is charged for it.
+   */
+  | { status: 'pending'; reference: string }
   | { status: 'cancelled' | 'failed' | 'stopped' | 'no-gateway' | 'busy' };
 
 export interface PaymentContext {
@@ -64,15 +83,38 @@ export interface PaymentContext {
   branchName: string | undefined;
   businessName: string | undefined;
   region: string | null | undefined;
-  /** Shows the Telr page for a request and resolves with how it ended. */
-  showTelr: (request: TelrPaymentRequest) => Promise<TelrEnd>;
+  /** The customer code of the signed-in customer. */
+  customerCode?: string;
+  /** The paying screen's own card sheet: only the screen that pays shows it. */
+  sheetOwner?: string;
+  /**
+   * Shows the Telr page for a request and resolves with how it ended; `started` is told the
+   * page's code before the page shows.
+   */
+  showTelr: (request: TelrPaymentRequest, started?: (code: string) => Promise<void>) => Promise<TelrEnd>;
 }
 
 export type TelrEnd =
-  { kind: 'close' } | { kind: 'fail'; message: string } | { kind: 'success'; result: TelrResult };
+  | { kind: 'close' }
+  | { kind: 'fail'; message: string }
+  | { kind: 'success'; result: TelrResult }
+  /** The page ended but the gateway could not be asked how. */
+  | { kind: 'unknown' };
 
 export const GATEWAY_NOT_FOUND = 'Payment Gateway Not Found.';
 export const NOT_COMPLETED = 'The payment was not completed.';
+export const CONFIRMING = 'Confirming your payment';
+export const SERVICE_UNREACHABLE = 'Payment service not reachable';
+export const TELR_NOT_STARTED = 'The card payment could not be started';
+
+/** The money may have been taken: the customer keeps the reference and is not asked to pay again. */
+export function showConfirming(reference: string) {
+  showAlert(
+    CONFIRMING,
+    `Your payment (reference ${reference}) is being confirmed with the card gateway. You will not be ` +
+      'charged again for it: try again in a moment, or contact us with this reference.',
+  );
+}
 
 export function showGatewayNotFound() {
   showAlert(GATEWAY_NOT_FOUND, 'Try Again Later');

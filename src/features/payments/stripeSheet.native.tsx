@@ -6,7 +6,7 @@ import { PaymentSettings } from '@/config/payments';
 import type { SheetResult, StripeSheetParams } from './stripeTypes';
 
 /** The SDK's provider around the paying screen, holding the key that discovery found. */
-export function StripeHost({ publishableKey }: { publishableKey: string }) {
+export function StripeHost({ publishableKey }: { publishableKey: string; owner?: string }) {
   if (publishableKey === '') return null;
   return (
     <StripeProvider publishableKey={publishableKey} urlScheme={PaymentSettings.urlScheme}>
@@ -16,12 +16,12 @@ export function StripeHost({ publishableKey }: { publishableKey: string }) {
 }
 
 export async function initStripeSheet(params: StripeSheetParams): Promise<SheetResult> {
-  const { publishableKey: _key, ...settings } = params;
+  const { publishableKey: _key, owner: _owner, amount: _amount, currency: _currency, ...settings } = params;
   const { error } = await initPaymentSheet(settings);
   return error ? { error: { message: error.message } } : {};
 }
 
-export async function presentStripeSheet(): Promise<SheetResult> {
+export async function presentStripeSheet(_owner?: string): Promise<SheetResult> {
   const { error } = await presentPaymentSheet();
   return error ? { error: { message: error.message } } : {};
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { BusyButton } from '@/components/BusyButton';
 import { useBusy } from '@/components/useBusy';
 import { PaymentSettings } from '@/config/payments';
+import { showAmount } from '@/features/orders/amounts';
 
 import { loadScript } from './loadScript';
 import { SHEET_CANCELLED, type SheetResult, type StripeSheetParams } from './stripeTypes';
@@ -39,10 +40,20 @@ interface Prepared {
   elements: StripeElements;
   element: StripeElement;
   returnURL: string;
+  /** What the button names: "Pay AED82.95". */
+  payLabel: string;
 }
 
-let prepared: Prepared | null = null;
-let presentation: { finish: (result: SheetResult) => void } | null = null;
+interface Presentation {
+  prepared: Prepared;
+  finish: (result: SheetResult) => void;
+}
+
+// Each paying screen has its own sheet: screens of the drawer stay mounted, and only the one
+// whose payment is presenting draws it.
+const DEFAULT_OWNER = 'sheet';
+const prepared = new Map<string, Prepared>();
+const presentations = new Map<string, Presentation>();
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 // Read again once subscribed: a presentation that began between the host's first drawing and
@@ -53,80 +64,90 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-const presenting = () => presentation !== null;
 
 const failure = (message: string | undefined, fallback: string): SheetResult => ({
   error: { message: message || fallback },
 });
 
 export async function initStripeSheet(params: StripeSheetParams): Promise<SheetResult> {
+  const owner = params.owner ?? DEFAULT_OWNER;
   try {
     await loadScript(PaymentSettings.stripeJsUrl);
     if (!window.Stripe) return failure(undefined, 'The payment page could not be loaded.');
     const stripe = window.Stripe(params.publishableKey);
     const elements = stripe.elements({ clientSecret: params.paymentIntentClientSecret });
     const element = elements.create('payment');
-    prepared?.element.destroy?.();
-    // The web page returns to itself after a bank's own page.
-    prepared = { stripe, elements, element, returnURL: window.location.href };
+    prepared.get(owner)?.element.destroy?.();
+    prepared.set(owner, {
+      stripe,
+      elements,
+      element,
+      // The web page returns to itself after a bank's own page.
+      returnURL: window.location.href,
+      payLabel: params.amount === undefined ? 'Pay' : `Pay ${showAmount(params.amount, params.currency)}`,
+    });
     return {};
   } catch (error) {
     return failure((error as Error)?.message, 'The payment sheet could not be prepared.');
   }
 }
 
-export function presentStripeSheet(): Promise<SheetResult> {
-  if (!prepared) return Promise.resolve(failure(undefined, 'The payment sheet is not ready.'));
+export function presentStripeSheet(owner: string = DEFAULT_OWNER): Promise<SheetResult> {
+  const sheet = prepared.get(owner);
+  if (!sheet) return Promise.resolve(failure(undefined, 'The payment sheet is not ready.'));
   return new Promise<SheetResult>((resolve) => {
-    presentation = {
+    let finished = false;
+    presentations.set(owner, {
+      prepared: sheet,
       finish: (result) => {
-        presentation = null;
-        prepared?.element.destroy?.();
-        prepared = null;
+        if (finished) return;
+        finished = true;
+        presentations.delete(owner);
+        sheet.element.destroy?.();
+        if (prepared.get(owner) === sheet) prepared.delete(owner);
         notify();
         resolve(result);
       },
-    };
+    });
     notify();
   });
 }
 
-/** Draws the sheet while a presentation runs; the paying screen mounts it once. */
-export function StripeHost(_props: { publishableKey: string }) {
-  const open = useSyncExternalStore(subscribe, presenting, presenting);
-  if (!open) return null;
-  return <StripeSheet />;
+/** Draws this screen's sheet while its payment presents one; the paying screen mounts it once. */
+export function StripeHost({ owner = DEFAULT_OWNER }: { publishableKey: string; owner?: string }) {
+  const presenting = () => presentations.get(owner) ?? null;
+  const presentation = useSyncExternalStore(subscribe, presenting, presenting);
+  if (!presentation) return null;
+  return <StripeSheet presentation={presentation} />;
 }
 
-function StripeSheet() {
+function StripeSheet({ presentation }: { presentation: Presentation }) {
   const target = useRef<HTMLElement | null>(null);
   // Busy from "Pay" until the gateway answers: no second confirmation, and no cancel under it.
   const { busy: confirming, run } = useBusy();
   const [ready, setReady] = useState(false);
 
+  const current = presentation.prepared;
   useEffect(() => {
-    const current = prepared;
-    if (!current || !target.current) return;
+    if (!target.current) return;
     current.element.on?.('ready', () => setReady(true));
     current.element.on?.('loaderror', (event) =>
-      presentation?.finish(failure(event?.error?.message, 'The payment sheet could not be shown.')),
+      presentation.finish(failure(event?.error?.message, 'The payment sheet could not be shown.')),
     );
     current.element.mount(target.current);
-  }, []);
+  }, [current, presentation]);
 
   const pay = () =>
     run(async () => {
-      const current = prepared;
-      if (!current) return;
       try {
         const { error } = await current.stripe.confirmPayment({
           elements: current.elements,
           redirect: 'if_required',
           confirmParams: { return_url: current.returnURL },
         });
-        presentation?.finish(error ? failure(error.message, 'Payment failed') : {});
+        presentation.finish(error ? failure(error.message, 'Payment failed') : {});
       } catch (error) {
-        presentation?.finish(failure((error as Error)?.message, 'Payment failed'));
+        presentation.finish(failure((error as Error)?.message, 'Payment failed'));
       }
     });
 
@@ -137,16 +158,23 @@ function StripeSheet() {
           <Text className="mb-3 text-lg font-semibold text-black">Card payment</Text>
           {createElement('div', { ref: target, 'data-testid': 'stripe-element', style: { minHeight: 120 } })}
           {!ready && <ActivityIndicator className="my-2" />}
-          <View className="mt-4 flex-row justify-end gap-3">
+          {/* Both buttons are one height: a fixed one, the border inside it. */}
+          <View className="mt-4 flex-row items-center justify-end gap-3">
             <Pressable
               accessibilityRole="button"
               disabled={confirming}
-              onPress={() => presentation?.finish(failure(undefined, SHEET_CANCELLED))}
-              className="rounded-md border border-gray-400 px-5 py-3"
+              onPress={() => presentation.finish(failure(undefined, SHEET_CANCELLED))}
+              className="h-12 items-center justify-center rounded border border-gray-400 px-5"
             >
-              <Text className="text-gray-800">Cancel</Text>
+              <Text className="text-base text-gray-800">Cancel</Text>
             </Pressable>
-            <BusyButton label="Pay" busy={confirming} onPress={pay} buttonStyles="px-6" />
+            <BusyButton
+              label={current.payLabel}
+              busy={confirming}
+              onPress={pay}
+              buttonStyles="h-12 px-6"
+              testID="stripe-pay"
+            />
           </View>
         </View>
       </View>

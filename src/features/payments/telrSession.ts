@@ -34,7 +34,7 @@ export async function startTelrSession(
 
 /** How the page ended, as the gateway records it; null when it could not tell. */
 export async function completeTelrSession(
-  request: TelrPaymentRequest,
+  request: Pick<TelrPaymentRequest, 'store_id' | 'key'>,
   code: string,
 ): Promise<TelrResult | null> {
   try {
@@ -49,6 +49,10 @@ export interface TelrCallbacks {
   telrModalClose: () => void;
   didFailWithError: (message: string) => void;
   didPaymentSuccess: (result: TelrResult) => void;
+  /** The page ended, but the gateway could not be asked how, even after a few tries. */
+  telrOutcomeUnknown?: () => void;
+  /** The gateway started the page; the page shows once this has settled. */
+  telrSessionStarted?: (session: TelrSession) => Promise<void> | void;
 }
 
 /**

@@ -59,7 +59,7 @@ export function telrStartXml(request: TelrPaymentRequest): string {
   );
 }
 
-export function telrCompleteXml(request: TelrPaymentRequest, code: string): string {
+export function telrCompleteXml(request: Pick<TelrPaymentRequest, 'store_id' | 'key'>, code: string): string {
   return (
     DECLARATION + builder.build({ mobile: { store: request.store_id, key: request.key, complete: code } })
   );

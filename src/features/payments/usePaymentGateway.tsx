@@ -1,5 +1,15 @@
 import { NavigationContext } from 'expo-router/react-navigation';
-import React, { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { api } from '@/api';
 import { useBusy } from '@/components/useBusy';
@@ -43,7 +53,9 @@ export interface PaymentGateway {
  * dispatch to its road, and the record of what it took.
  */
 export function usePaymentGateway({ screen }: { screen: PayingScreen }): PaymentGateway {
-  const { clientId, branchId, user } = useUser();
+  const { clientId, branchId, customerCode, user } = useUser();
+  // This screen's own card sheet: another mounted paying screen never draws it.
+  const sheetOwner = `sheet${useId()}`;
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const [settings, setSettings] = useState<GatewaySettings | null>(null);
@@ -74,22 +86,27 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
   }, [clientId, branchId, screen, load]);
 
   // A record the back office has not answered yet goes again whenever a paying screen shows:
-  // when it opens and each time it comes back to the front. A screen drawn outside a navigator
-  // (a test) still sends on opening.
+  // when it opens, each time it comes back to the front, and when the customer who paid signs
+  // in again. A screen drawn outside a navigator (a test) still sends on opening.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     flushOutbox();
     return navigation?.addListener('focus', () => {
       flushOutbox();
     });
-  }, [navigation]);
+  }, [navigation, customerCode]);
 
-  const [telr, setTelr] = useState<{ request: TelrPaymentRequest; end: (end: TelrEnd) => void } | null>(null);
+  const [telr, setTelr] = useState<{
+    request: TelrPaymentRequest;
+    started?: (code: string) => Promise<void>;
+    end: (end: TelrEnd) => void;
+  } | null>(null);
   const showTelr = useCallback(
-    (request: TelrPaymentRequest) =>
+    (request: TelrPaymentRequest, started?: (code: string) => Promise<void>) =>
       new Promise<TelrEnd>((resolve) => {
         setTelr({
           request,
+          started,
           end: (end) => {
             setTelr(null);
             resolve(end);
@@ -99,8 +116,17 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
     [],
   );
 
-  const contextRef = useRef({ settings, status, clientId, branchId, user, storeDetails, appConfig });
-  contextRef.current = { settings, status, clientId, branchId, user, storeDetails, appConfig };
+  const contextRef = useRef({
+    settings,
+    status,
+    clientId,
+    branchId,
+    customerCode,
+    user,
+    storeDetails,
+    appConfig,
+  });
+  contextRef.current = { settings, status, clientId, branchId, customerCode, user, storeDetails, appConfig };
 
   const pay = useCallback(
     async (request: PaymentRequest): Promise<PaymentOutcome> => {
@@ -122,6 +148,8 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
             branchName: current.storeDetails?.BranchName,
             businessName: current.storeDetails?.BusinessName,
             region: current.appConfig?.defaultCountry,
+            customerCode: current.customerCode,
+            sheetOwner,
             showTelr,
           },
           request,
@@ -129,7 +157,7 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
       });
       return outcome;
     },
-    [screen, showTelr, run],
+    [screen, showTelr, run, sheetOwner],
   );
 
   const publishableKey = settings?.publishableKey ?? '';
@@ -143,12 +171,14 @@ export function usePaymentGateway({ screen }: { screen: PayingScreen }): Payment
             telrModalClose={() => telr.end({ kind: 'close' })}
             didFailWithError={(message) => telr.end({ kind: 'fail', message })}
             didPaymentSuccess={(result) => telr.end({ kind: 'success', result })}
+            telrOutcomeUnknown={() => telr.end({ kind: 'unknown' })}
+            telrSessionStarted={(session) => telr.started?.(session.code)}
           />
         ) : null}
-        {publishableKey !== '' ? <StripeHost publishableKey={publishableKey} /> : null}
+        {publishableKey !== '' ? <StripeHost publishableKey={publishableKey} owner={sheetOwner} /> : null}
       </Suspense>
     ),
-    [telr, publishableKey],
+    [telr, publishableKey, sheetOwner],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
 
@@ -22,6 +22,7 @@ jest.mock('expo-router', () => {
 const mockPay = jest.fn();
 const mockDeliver = jest.fn();
 jest.mock('@/features/payments', () => ({
+  ...jest.requireActual('@/features/payments'),
   usePaymentGateway: () => ({
     paying: false,
     settings: { paymentMethodId: '2' },
@@ -32,6 +33,7 @@ jest.mock('@/features/payments', () => ({
   }),
 }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/coupon', () => ({ validateDuesCoupon: jest.fn(), redeemCoupon: jest.fn() }));
 
 const order = (OrderNo: string, PendingAmount: string, BranchID: string, StoreName: string) => ({
@@ -153,17 +155,26 @@ describe('the amount due', () => {
     expect(screen.queryByTestId('pay-now')).toBeNull();
   });
 
-  it('a refused record keeps the dues and says why', async () => {
-    const { showToast } = jest.requireMock('@/components/showToast');
-    mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_2', resultText: '{}' } });
-    mockDeliver.mockResolvedValue({ Message: 'Order not found' });
-    await show([order('7001', '52.5', '1', 'Marina')]);
-    fireEvent.press(screen.getByTestId('pay-now'));
-    await act(async () => {});
-    expect(showToast).toHaveBeenCalledWith('Order not found', 3000);
-    expect(router.push).not.toHaveBeenCalled();
-    expect(line()).toBe('Amount Due: AED53');
-  });
+  it.each([
+    ['refused', { Message: 'Store not found' }],
+    ['left unanswered', undefined],
+  ])(
+    'a record %s is no success: the payment is being confirmed, with its reference',
+    async (_case, answer) => {
+      const { showAlert } = jest.requireMock('@/platform/alert');
+      mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_2', resultText: '{}' } });
+      mockDeliver.mockResolvedValue(answer);
+      await show([order('7001', '52.5', '1', 'Marina')]);
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await act(async () => {});
+      expect(showAlert).toHaveBeenCalledWith(
+        'Confirming your payment',
+        expect.stringContaining('reference pi_2'),
+      );
+      expect(router.push).not.toHaveBeenCalled();
+      expect(line()).toBe('Amount Due: AED53');
+    },
+  );
 });
 
 describe('the coupon of the amount due', () => {
@@ -177,33 +188,68 @@ describe('the coupon of the amount due', () => {
     await act(async () => {});
   }
 
-  it('a valid coupon lowers what is charged and is redeemed after the payment', async () => {
+  it.each([
+    ['redeemed', { redeemed: true }, [], 'pi_3'],
+    [
+      'refused: its first error, 1500 ms',
+      { redeemed: false, message: 'Coupon already used' },
+      [['Coupon already used', 1500]],
+      'pi_5',
+    ],
+  ])(
+    'a valid coupon lowers what is charged and is %s after the payment',
+    async (_case, redeemed, toasts, reference) => {
+      const { showToast } = jest.requireMock('@/components/showToast');
+      coupons.validateDuesCoupon.mockResolvedValue({
+        accepted: true,
+        result: { validateCoupon: { discount: 10, coupon: { id: 'cp1' } } },
+      });
+      coupons.redeemCoupon.mockResolvedValue(redeemed);
+      mockPay.mockResolvedValue({ status: 'paid', payment: { reference, resultText: '{}' } });
+      mockDeliver.mockResolvedValue({ Status: 'True' });
+      await show(ORDERS, { decimals: true, enableCoupon: true });
+      await apply('SAVE10');
+      expect(coupons.validateDuesCoupon).toHaveBeenCalledWith('SAVE10', 72.49, 'C1001');
+      expect(screen.getByTestId('final-amount-line').props.children).toBe('Final Amount Due: AED62.49');
+      jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply([]) as any);
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await act(async () => {});
+      expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ amount: 62.49 }));
+      await waitFor(() => expect(router.push).toHaveBeenCalled());
+      expect(coupons.redeemCoupon).toHaveBeenCalledWith(
+        {
+          couponId: 'cp1',
+          discount: 10,
+          orderId: '7001,7004',
+          userId: 'C1001',
+          locationId: '1',
+          orderValue: 62.49,
+        },
+        expect.anything(),
+      );
+      expect(showToast.mock.calls).toEqual(toasts);
+    },
+  );
+
+  it('a redemption that could not be sent is kept and goes again', async () => {
+    const { flushOutbox, readOutbox } = jest.requireActual('@/features/payments/outbox');
     coupons.validateDuesCoupon.mockResolvedValue({
       accepted: true,
       result: { validateCoupon: { discount: 10, coupon: { id: 'cp1' } } },
     });
-    coupons.redeemCoupon.mockResolvedValue({ redeemed: true });
-    mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_3', resultText: '{}' } });
+    coupons.redeemCoupon.mockRejectedValueOnce(new TypeError('Network request failed'));
+    coupons.redeemCoupon.mockResolvedValueOnce({ redeemed: true });
+    mockPay.mockResolvedValue({ status: 'paid', payment: { reference: 'pi_4', resultText: '{}' } });
     mockDeliver.mockResolvedValue({ Status: 'True' });
     await show(ORDERS, { decimals: true, enableCoupon: true });
     await apply('SAVE10');
-    expect(coupons.validateDuesCoupon).toHaveBeenCalledWith('SAVE10', 72.49, 'C1001');
-    expect(screen.getByTestId('final-amount-line').props.children).toBe('Final Amount Due: AED62.49');
     jest.spyOn(api, 'getMyOrders').mockResolvedValue(reply([]) as any);
     fireEvent.press(screen.getByTestId('pay-now'));
-    await act(async () => {});
-    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ amount: 62.49 }));
-    expect(coupons.redeemCoupon).toHaveBeenCalledWith(
-      {
-        couponId: 'cp1',
-        discount: 10,
-        orderId: '7001,7004',
-        userId: 'C1001',
-        locationId: '1',
-        orderValue: 62.49,
-      },
-      expect.anything(),
-    );
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    expect((await readOutbox()).map((entry: { key: string }) => entry.key)).toEqual(['coupon:pi_4']);
+    await flushOutbox();
+    expect(coupons.redeemCoupon).toHaveBeenCalledTimes(2);
+    expect(await readOutbox()).toEqual([]);
   });
 
   it('a refused code is cleared and its reason shown; without the flag there is no coupon at all', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
 
-import type { PackageRecord } from '@/api';
+import { api, type PackageRecord } from '@/api';
+import { showAlert } from '@/platform/alert';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useService } from '@/providers/ServiceProvider';
 import { renderRestored } from '@/testing/harness';
@@ -19,16 +20,20 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useMockEffect(effect, [effect]),
   };
 });
+const mockPay = jest.fn();
+const mockDeliver = jest.fn();
 jest.mock('@/features/payments', () => ({
+  ...jest.requireActual('@/features/payments'),
   usePaymentGateway: () => ({
     paying: false,
-    settings: null,
-    road: null,
-    pay: jest.fn(),
-    deliver: jest.fn(),
+    settings: { paymentMethodId: '2', publishableKey: 'pk' },
+    road: 'stripe',
+    pay: mockPay,
+    deliver: mockDeliver,
     host: null,
   }),
 }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PACKAGE: PackageRecord = {
   PackageID: '17',
@@ -101,4 +106,55 @@ it.each([
   expect(screen.getByText('Package Not Found')).toBeTruthy();
   fireEvent.press(screen.getByText('Back'));
   expect(router.push).toHaveBeenCalledWith(target);
+});
+
+describe('what "Buy Now" does with the price', () => {
+  it('a package priced 0 is assigned without a charge and confirmed', async () => {
+    mockDeliver.mockResolvedValue({ Status: 'True' });
+    jest.spyOn(api, 'customerAvailablePackage').mockResolvedValue({ SuggestedPackage: [] } as any);
+    jest.spyOn(api, 'getCustomerActivePackages').mockResolvedValue([] as any);
+    await show({ routeKey: 'available' }, { ...PACKAGE, PackageCost: 0, IsForSubscription: 'False' });
+    fireEvent.press(screen.getByText('Buy Now'));
+    await act(async () => {});
+    expect(mockPay).not.toHaveBeenCalled();
+    const [payment, { record }] = mockDeliver.mock.calls[0];
+    expect(payment).toMatchObject({ amount: 0, paymentMethodId: '2', customer: 'C1001' });
+    expect(record.body).toMatchObject({ PackageID: '17', PaymentMethodID: '2', TransactionResponse: '' });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(app)/screens/payment/PaymentSuccessful',
+      params: { amount: '0', currencyCode: undefined, transactionId: '' },
+    });
+  });
+
+  it('a free assignment left unanswered before is the one sent again, never a second one', async () => {
+    const { putRecord } = jest.requireActual('@/features/payments/outbox');
+    const earlier = { reference: 'package-17-1', amount: 0, customer: 'C1001', resultText: '' };
+    await show({ routeKey: 'available' }, { ...PACKAGE, PackageCost: '0', IsForSubscription: 'False' });
+    await putRecord(
+      'package-17-1',
+      { operation: 'PackageAssign', body: {} },
+      {
+        customer: 'C1001',
+        payFor: 'package:17',
+        payment: earlier,
+      },
+    );
+    mockDeliver.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Buy Now'));
+    await act(async () => {});
+    expect(mockDeliver).toHaveBeenCalledWith(earlier, expect.objectContaining({ payFor: 'package:17' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Checking your package',
+      expect.stringContaining('checking whether'),
+    );
+  });
+
+  it.each([-5, '-5', 'abc', '', null])('a price of %p cannot be bought, and says so', async (cost) => {
+    await show({ routeKey: 'available' }, { ...PACKAGE, PackageCost: cost as any });
+    fireEvent.press(screen.getByTestId('buy-package'));
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledWith(expect.stringContaining('cannot be bought'));
+    expect(mockPay).not.toHaveBeenCalled();
+    expect(mockDeliver).not.toHaveBeenCalled();
+  });
 });

@@ -30,7 +30,7 @@ it('the assignment names the customer, the package from its sale start, and the 
 
 it.each([
   [false, /contact us with this reference/],
-  [true, /sent again/],
+  [true, /checking whether the package is yours.*no new charge/],
 ])('a package not assigned after payment names the reference (unanswered %p)', (unanswered, tail) => {
   const message = notAssignedMessage('pay_9X', unanswered);
   expect(message).toContain('reference pay_9X');

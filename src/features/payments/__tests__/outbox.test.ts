@@ -1,8 +1,10 @@
+import { CUSTOMER_CODE } from '@/config/storageKeys';
 import { keyValue } from '@/platform/keyValue';
 
 import {
   deliver,
   flushOutbox,
+  holdRecord,
   isAnswered,
   PAYMENT_OUTBOX,
   putRecord,
@@ -31,6 +33,7 @@ beforeEach(async () => {
   fetchMock.mockClear();
   (global as any).fetch = fetchMock;
   await keyValue.removeItem(PAYMENT_OUTBOX);
+  await keyValue.setItem(CUSTOMER_CODE, 'C-1');
 });
 
 describe('the payment outbox', () => {
@@ -116,5 +119,160 @@ describe('the payment outbox', () => {
     await keyValue.setItem(PAYMENT_OUTBOX, 'not json');
     await expect(flushOutbox()).resolves.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('whose records go', () => {
+  const paid = (customer: string): Parameters<typeof putRecord> => [
+    `pay_${customer}`,
+    record(`pay_${customer}`),
+    { customer },
+  ];
+
+  it.each([
+    ['another customer signed in: nothing of the first goes', 'C-2', ['pay_C-2']],
+    ['the customer who paid signed in again: theirs goes', 'C-1', ['pay_C-1']],
+    ['nobody signed in: nothing goes', '', []],
+  ])('%s', async (_case, signedIn, sent) => {
+    await putRecord(...paid('C-1'));
+    await putRecord(...paid('C-2'));
+    if (signedIn) await keyValue.setItem(CUSTOMER_CODE, signedIn);
+    else await keyValue.removeItem(CUSTOMER_CODE);
+    await flushOutbox();
+    expect(sentBodies().map((body) => body.ResponseData)).toEqual(sent);
+    // A sign-out or another customer keeps the record for the one who paid.
+    expect(await keys()).toEqual(['pay_C-1', 'pay_C-2'].filter((key) => !sent.includes(key)));
+  });
+});
+
+describe('a package assignment whose answer was lost', () => {
+  const ASSIGN: OutboxRecord = {
+    operation: 'PackageAssign',
+    body: {
+      ClientID: '101',
+      BranchID: '1',
+      CustomerCode: 'C-1',
+      PackageID: '17',
+      Status: 'true',
+      StartDate: '30 Nov 2026',
+      PaymentRemark: '',
+      PackageAssignSource: 'ZEBApp',
+      PaymentMethodID: '2',
+      TransactionResponse: '{"id":"pi_1"}',
+      UserName: 'Online',
+      PackageLinkID: '',
+      PaymentTypes: 'Package',
+      CreatedBy: 'Online',
+    },
+  };
+
+  /** The back office: owned packages, and an assignment whose first answer is lost before or after it acted. */
+  function backOffice(lost: 'after acting' | 'before acting') {
+    const owned = ['17'];
+    let assignments = 0;
+    fetchMock.mockImplementation(async (url: string) => {
+      const reply = (json: unknown) => ({ text: async () => JSON.stringify(json) }) as unknown as Response;
+      if (url.includes('CustomerActivePackages')) return reply(owned.map((PackageID) => ({ PackageID })));
+      assignments += 1;
+      if (assignments === 1) {
+        if (lost === 'after acting') owned.push('17');
+        throw new TypeError('Network request failed');
+      }
+      owned.push('17');
+      return reply({ Status: 'True' });
+    });
+    return { owned: () => owned.filter((id) => id === '17').length };
+  }
+
+  afterEach(() => fetchMock.mockReset());
+
+  it.each([
+    ['made before the answer was lost: found, not sent again', 'after acting', 1],
+    ['lost before it was made: sent again', 'before acting', 2],
+  ] as const)('%s, and owned once more in the end', async (_case, lost, posts) => {
+    const office = backOffice(lost);
+    const first = await deliver(`pi_${posts}`, ASSIGN);
+    expect(first.answered).toBe(false);
+    await flushOutbox();
+    await flushOutbox();
+    expect(office.owned()).toBe(2);
+    const assigns = fetchMock.mock.calls.filter(([url]) => String(url).includes('PackageAssign'));
+    expect(assigns).toHaveLength(posts);
+    expect(await keys()).toEqual([]);
+  });
+
+  it('is not sent again while what the customer owns cannot be read', async () => {
+    backOffice('after acting');
+    await deliver('pi_3', ASSIGN);
+    fetchMock.mockImplementation(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await flushOutbox();
+    expect(fetchMock.mock.calls.filter(([url]) => String(url).includes('PackageAssign'))).toHaveLength(1);
+    expect(await keys()).toEqual(['pi_3']);
+  });
+});
+
+describe('a payment left unknown by an earlier start', () => {
+  const kept = (status: string | Error) => {
+    fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
+      const reply = (json: unknown) => ({ text: async () => JSON.stringify(json) }) as unknown as Response;
+      if (String(init.body).includes('RetrievePaymentIntent')) {
+        if (status instanceof Error) throw status;
+        return reply({ data: { retrievePaymentIntent: { id: 'pi_7', status, clientSecret: 'secret' } } });
+      }
+      return reply({ Status: 'True' });
+    });
+    return putRecord(
+      'pi_7',
+      {
+        operation: 'PaymentResponse',
+        body: {
+          ClientID: '101',
+          BranchID: '1',
+          PaymentMethodID: '2',
+          OrderNumber: '7001',
+          ResponseData: '',
+          Amount: '950',
+        },
+      },
+      {
+        customer: 'C-1',
+        lookup: { road: 'stripe', intentId: 'pi_7' },
+      },
+    );
+  };
+  const records = () =>
+    fetchMock.mock.calls
+      .filter(([url]) => String(url).includes('PaymentResponse'))
+      .map(([, init]) => JSON.parse(String(init.body)));
+
+  beforeEach(async () => {
+    (await import('../paymentLookup')).lookupTiming.pauses = [0, 0];
+  });
+  afterEach(() => fetchMock.mockReset());
+
+  it.each([
+    ['succeeded: recorded once, without its secret', 'succeeded', ['{"id":"pi_7","status":"succeeded"}'], []],
+    ['never paid: forgotten, nothing recorded', 'requires_payment_method', [], []],
+    ['the service out of reach: kept and asked again', new TypeError('Network request failed'), [], ['pi_7']],
+  ] as const)('%s', async (_case, status, recorded, left) => {
+    await kept(status);
+    await flushOutbox();
+    await flushOutbox();
+    expect(records().map((body) => body.ResponseData)).toEqual(recorded);
+    expect(records().every((body) => body.OrderNumber === '7001')).toBe(true);
+    expect(await keys()).toEqual(left);
+  });
+
+  it('held for a checkout run, it is learnt but goes only with that run', async () => {
+    await kept('succeeded');
+    await holdRecord('pi_7', 'run-1');
+    await flushOutbox();
+    expect(records()).toEqual([]);
+    const [entry] = await readOutbox();
+    expect(entry).toMatchObject({ key: 'pi_7', heldFor: 'run-1' });
+    expect(entry.lookup).toBeUndefined();
+    expect((entry.record.body as { ResponseData: string }).ResponseData).toContain('succeeded');
   });
 });

@@ -1,6 +1,7 @@
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { api } from '@/api';
 import { GraphqlError } from '@/api/graphql';
 import { createPaymentIntent, retrievePaymentIntent } from '@/api/payment';
 import { showToast } from '@/components/showToast';
@@ -8,13 +9,23 @@ import { showAlert } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 
 import { EMPTY_SETTINGS, type GatewaySettings } from '../gatewaySettings';
-import { PAYMENT_OUTBOX } from '../outbox';
+import { CUSTOMER_CODE } from '@/config/storageKeys';
+
+import { deliverPayment } from '../delivery';
+import { flushOutbox, PAYMENT_OUTBOX } from '../outbox';
+import { lookupTiming } from '../paymentLookup';
 import { runPayment } from '../paymentRun';
-import type { PaymentContext, PaymentRequest, TelrEnd } from '../paymentTypes';
+import { completeTelrSession } from '../telrSession';
+import type { GatewayPayment, PaymentContext, PaymentRequest, TelrEnd } from '../paymentTypes';
 
 jest.mock('@/api/payment', () => ({ createPaymentIntent: jest.fn(), retrievePaymentIntent: jest.fn() }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../telrSession', () => ({
+  ...jest.requireActual('../telrSession'),
+  completeTelrSession: jest.fn(),
+}));
+const complete = completeTelrSession as jest.Mock;
 
 const open = RazorpayCheckout.open as jest.Mock;
 const createIntent = createPaymentIntent as jest.Mock;
@@ -64,6 +75,7 @@ const INTENT = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  lookupTiming.pauses = [0, 0];
   await keyValue.removeItem(PAYMENT_OUTBOX);
   (initPaymentSheet as jest.Mock).mockResolvedValue({});
   (presentPaymentSheet as jest.Mock).mockResolvedValue({});
@@ -177,6 +189,22 @@ describe('the Stripe road', () => {
     expect(entry.record.body.ResponseData).toBe('{"id":"pi_1","status":"succeeded"}');
   });
 
+  it('tells success only once the service has said so, asking again when the asking fails', async () => {
+    createIntent.mockResolvedValue(INTENT);
+    retrieveIntent
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue({ id: 'pi_1', status: 'succeeded' });
+    (presentPaymentSheet as jest.Mock).mockImplementation(async () => {
+      expect(showToast).not.toHaveBeenCalled();
+      return {};
+    });
+    const outcome = await runPayment(context(SETTINGS.stripe), request({ orderIds: ['17'] }));
+    expect(outcome).toMatchObject({ status: 'paid', payment: { reference: 'pi_1' } });
+    expect(retrieveIntent).toHaveBeenCalledTimes(3);
+    expect(showToast).toHaveBeenCalledWith('Payment successful', 2000);
+  });
+
   it('still asks the service after a cancelled sheet, and records nothing unless it succeeded', async () => {
     createIntent.mockResolvedValue(INTENT);
     (presentPaymentSheet as jest.Mock).mockResolvedValue({
@@ -195,13 +223,21 @@ describe('the Stripe road', () => {
       'a refusal shows its message for 5 s',
       new GraphqlError('createPaymentIntent', 200, [{ message: 'Amount too small' }], null),
       [['Amount too small', 5000]],
+      [],
     ],
-    ['a request that fails shows nothing', new TypeError('Network request failed'), []],
-  ])('no intent, no sheet: %s', async (_case, error, toasts) => {
+    [
+      'a service out of reach says so in plain words',
+      new TypeError('Network request failed'),
+      [],
+      [['Payment service not reachable', expect.stringContaining('Nothing was charged')]],
+    ],
+  ])('no intent, no sheet: %s', async (_case, error, toasts, alerts) => {
     createIntent.mockRejectedValue(error);
     expect(await runPayment(context(SETTINGS.stripe), request())).toEqual({ status: 'failed' });
     expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
+    expect((showAlert as jest.Mock).mock.calls).toEqual(alerts);
     expect(initPaymentSheet).not.toHaveBeenCalled();
+    expect(await outbox()).toEqual([]);
   });
 
   it('creates the orders even when there is nothing to pay, and no intent', async () => {
@@ -238,6 +274,12 @@ describe('the Telr road', () => {
     ['the customer closes the page', { kind: 'close' }, 'Transaction aborted by user', 'cancelled'],
     ['the gateway fails', { kind: 'fail', message: 'E04:Invalid store' }, 'E04:Invalid store', 'failed'],
     [
+      'the gateway fails without a word',
+      { kind: 'fail', message: '' },
+      'The payment was not completed.',
+      'failed',
+    ],
+    [
       '"Authorised" without a reference',
       { kind: 'success', result: { message: 'Authorised' } },
       'The payment was not completed.',
@@ -257,5 +299,112 @@ describe('the Telr road', () => {
     expect(outcome).toEqual({ status });
     expect((showAlert as jest.Mock).mock.calls[0][0]).toBe(title);
     expect(await outbox()).toEqual([]);
+  });
+});
+
+describe('a payment whose outcome the gateway has not told', () => {
+  const TELR_METHODS = [
+    {
+      PaymentMethodName: 'Telr',
+      PaymentMethodID: '3',
+      PaymentVariables: [
+        { Key: 'StoreId', Value: '100' },
+        { Key: 'AutKey', Value: 'k' },
+      ],
+    },
+  ];
+  const authorised = { status: 'A', message: 'Authorised', tranref: '0300', cardlast4: '0004' };
+  let keptWhenOpened: unknown[] = [];
+
+  // Each road: how its gateway opens and goes silent, how it answers at last, and the reference.
+  const roads = {
+    stripe: {
+      silent: () => {
+        createIntent.mockResolvedValue(INTENT);
+        (presentPaymentSheet as jest.Mock).mockImplementation(async () => {
+          keptWhenOpened = await outbox();
+          return {};
+        });
+        retrieveIntent.mockRejectedValue(new TypeError('Network request failed'));
+      },
+      answers: () => retrieveIntent.mockResolvedValue({ id: 'pi_1', status: 'succeeded' }),
+      opened: () => createIntent.mock.calls.length,
+      reference: 'pi_1',
+      kept: 'pi_1',
+    },
+    telr: {
+      silent: () => {
+        jest.spyOn(api, 'activePaymentMethods').mockResolvedValue(TELR_METHODS as any);
+        complete.mockResolvedValue(null);
+      },
+      answers: () => complete.mockResolvedValue(authorised),
+      opened: () => showTelr.mock.calls.length,
+      reference: '0300',
+      kept: undefined,
+    },
+  };
+  const showTelr = jest.fn(async (_request: unknown, started?: (code: string) => Promise<void>) => {
+    await started?.('S1');
+    keptWhenOpened = await outbox();
+    return { kind: 'unknown' } as TelrEnd;
+  });
+
+  it.each(['stripe', 'telr'] as const)(
+    '%s: kept before the gateway opens, told as being confirmed, never charged again, recorded once it answers',
+    async (name) => {
+      const road = roads[name];
+      road.silent();
+      const paying = context(SETTINGS[name], { screen: 'package', customerCode: 'C1001', showTelr });
+      const buy = request({ orderIds: ['17'] });
+
+      const first = await runPayment(paying, buy);
+      expect(first.status).toBe('pending');
+      const kept = road.kept ?? (first as { reference: string }).reference;
+      expect(keptWhenOpened).toEqual([expect.objectContaining({ key: kept, lookup: expect.anything() })]);
+      expect(showAlert).toHaveBeenCalledWith('Confirming your payment', expect.stringContaining(kept));
+      expect(showToast).not.toHaveBeenCalledWith('Payment successful', 2000);
+      const [entry] = await outbox();
+      expect(entry).toMatchObject({ key: kept, customer: 'C1001', payFor: 'package:17' });
+      expect(entry.heldBy).toBeUndefined();
+
+      // Pressed again while the gateway is still silent: asked again, nothing new opened.
+      expect(await runPayment(paying, buy)).toEqual({ status: 'pending', reference: kept });
+      expect(road.opened()).toBe(1);
+
+      road.answers();
+      const resumed = await runPayment(paying, buy);
+      expect(resumed).toMatchObject({ status: 'paid', payment: { reference: road.reference } });
+      expect(road.opened()).toBe(1);
+      const after = await outbox();
+      expect(after).toHaveLength(1);
+      expect(after[0]).toMatchObject({ key: road.reference, payFor: 'package:17' });
+      expect(after[0].lookup).toBeUndefined();
+    },
+  );
+
+  it('a press and a flush asking about it at once record it once', async () => {
+    await keyValue.setItem(CUSTOMER_CODE, 'C1001');
+    roads.stripe.silent();
+    const paying = context(SETTINGS.stripe, { screen: 'dues', customerCode: 'C1001' });
+    const dues = request({ orderIds: ['7001'], separator: ',' });
+    expect((await runPayment(paying, dues)).status).toBe('pending');
+    roads.stripe.answers();
+    const recordSent = jest.spyOn(api, 'paymentResponse').mockResolvedValue({ Status: 'True' });
+    const [outcome] = await Promise.all([runPayment(paying, dues), flushOutbox()]);
+    expect(outcome.status).toBe('paid');
+    await flushOutbox();
+    await deliverPayment((outcome as { payment: GatewayPayment }).payment);
+    expect(recordSent).toHaveBeenCalledTimes(1);
+    expect(recordSent.mock.calls[0][0]).toEqual([expect.objectContaining({ OrderNumber: '7001' })]);
+    expect(await outbox()).toEqual([]);
+  });
+
+  it('another customer, or another package, is not held back by it', async () => {
+    roads.stripe.silent();
+    const paying = context(SETTINGS.stripe, { screen: 'package', customerCode: 'C1001' });
+    await runPayment(paying, request({ orderIds: ['17'] }));
+    await runPayment({ ...paying, customerCode: 'C2002' }, request({ orderIds: ['17'] }));
+    await runPayment(paying, request({ orderIds: ['18'] }));
+    expect(createIntent).toHaveBeenCalledTimes(3);
   });
 });

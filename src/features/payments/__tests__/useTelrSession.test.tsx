@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { TelrPaymentRequest } from '../gatewayRequests';
+import { lookupTiming } from '../paymentLookup';
 import { completeTelrSession, startTelrSession } from '../telrSession';
 import type { TelrResult, TelrSession } from '../telrXml';
 import { useTelrSession, type TelrPage } from '../useTelrSession';
@@ -33,7 +34,12 @@ function heldStarts() {
 }
 
 function renderPage(request = requestFor('cart-1')) {
-  const callbacks = { telrModalClose: jest.fn(), didFailWithError: jest.fn(), didPaymentSuccess: jest.fn() };
+  const callbacks = {
+    telrModalClose: jest.fn(),
+    didFailWithError: jest.fn(),
+    didPaymentSuccess: jest.fn(),
+    telrOutcomeUnknown: jest.fn(),
+  };
   const view = renderHook(
     ({ paymentRequest, visible }: { paymentRequest: TelrPaymentRequest; visible: boolean }) =>
       useTelrSession({ ...callbacks, paymentRequest, telrModalVisible: visible }),
@@ -43,13 +49,17 @@ function renderPage(request = requestFor('cart-1')) {
     closed: callbacks.telrModalClose.mock.calls.length,
     failed: callbacks.didFailWithError.mock.calls.length,
     paid: callbacks.didPaymentSuccess.mock.calls.length,
+    unknown: callbacks.telrOutcomeUnknown.mock.calls.length,
   });
   return { ...view, callbacks, reported };
 }
 
 const flush = () => act(async () => {});
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  lookupTiming.pauses = [0, 0];
+});
 
 describe('a page ends once', () => {
   type Press = (page: TelrPage) => unknown;
@@ -57,53 +67,87 @@ describe('a page ends once', () => {
   const reachedClose: Press = (page) => page.reachedEnd(false);
   const askIfEnded: Press = (page) => page.askIfEnded();
 
-  type Reported = { closed: number; failed: number; paid: number };
+  type Reported = { closed: number; failed: number; paid: number; unknown: number };
+  const none: Reported = { closed: 0, failed: 0, paid: 0, unknown: 0 };
   // `together` happen in one go, before the gateway answers; `after` once its answers are in.
-  it.each<[string, Press[], Press[], TelrResult, Reported, number]>([
-    ['two closes report one', [close, close], [], AUTHORISED, { closed: 1, failed: 0, paid: 0 }, 0],
+  // `answers` are the gateway's, one per completion query (null: the query failed), the last repeated.
+  it.each<[string, Press[], Press[], (TelrResult | null)[], Reported, number]>([
+    [
+      'a page closed by hand after the card was authorised reports the payment, once',
+      [close, close],
+      [],
+      [AUTHORISED],
+      { ...none, paid: 1 },
+      1,
+    ],
     [
       'the close address reached twice asks and pays once',
       [reachedClose, reachedClose],
       [],
-      AUTHORISED,
-      { closed: 0, failed: 0, paid: 1 },
+      [AUTHORISED],
+      { ...none, paid: 1 },
       1,
     ],
     [
       'a close while a reached end is asked about loses no payment',
       [reachedClose, close],
       [],
-      AUTHORISED,
-      { closed: 0, failed: 0, paid: 1 },
+      [AUTHORISED],
+      { ...none, paid: 1 },
       1,
     ],
     [
-      'a close while the page is asked whether it ended stands',
+      'a close while the page is asked whether it ended asks the gateway itself',
       [askIfEnded, close],
       [],
-      AUTHORISED,
-      { closed: 1, failed: 0, paid: 0 },
-      1,
+      [AUTHORISED],
+      { ...none, paid: 1 },
+      2,
     ],
     [
-      'an unfinished answer keeps the page for the close that follows',
+      'an unfinished page closed by hand is the customer leaving',
       [askIfEnded],
       [close],
-      PENDING,
-      { closed: 1, failed: 0, paid: 0 },
-      1,
+      [PENDING],
+      { ...none, closed: 1 },
+      2,
     ],
     [
       'a close after the payment was reported reports nothing more',
       [reachedClose],
       [close, reachedClose],
-      AUTHORISED,
-      { closed: 0, failed: 0, paid: 1 },
+      [AUTHORISED],
+      { ...none, paid: 1 },
       1,
     ],
-  ])('%s', async (_case, together, after, answer, expected, asked) => {
+    [
+      'a completion query that fails is asked again until it answers',
+      [reachedClose],
+      [],
+      [null, null, AUTHORISED],
+      { ...none, paid: 1 },
+      3,
+    ],
+    [
+      'a completion query that keeps failing leaves the outcome unknown, never a failure',
+      [reachedClose],
+      [],
+      [null],
+      { ...none, unknown: 1 },
+      3,
+    ],
+    [
+      'a closed page the gateway cannot be asked about is unknown too',
+      [close],
+      [],
+      [null],
+      { ...none, unknown: 1 },
+      3,
+    ],
+  ])('%s', async (_case, together, after, answers, expected, asked) => {
     start.mockResolvedValue({ session: sessionOf('S1') });
-    complete.mockResolvedValue(answer);
+    const queue = [...answers];
+    complete.mockImplementation(async () => (queue.length > 1 ? queue.shift()! : queue[0]));
     const page = renderPage();
     await flush();
     await act(async () => {
@@ -114,13 +158,23 @@ describe('a page ends once', () => {
     expect(complete).toHaveBeenCalledTimes(asked);
   });
 
+  it('a page closed before the gateway started it asks nothing', async () => {
+    heldStarts();
+    const page = renderPage();
+    await act(async () => page.result.current.close());
+    expect(page.reported()).toEqual({ ...none, closed: 1 });
+    expect(complete).not.toHaveBeenCalled();
+  });
+
   it('a failed start is the end: a close after it reports nothing', async () => {
     start.mockResolvedValue({ error: 'Declined at start' });
     const page = renderPage();
     await flush();
-    act(() => page.result.current.close());
-    expect(page.callbacks.didFailWithError).toHaveBeenCalledWith('Declined at start');
-    expect(page.reported()).toEqual({ closed: 0, failed: 1, paid: 0 });
+    await act(async () => page.result.current.close());
+    expect(page.callbacks.didFailWithError).toHaveBeenCalledWith(
+      'The card payment could not be started: Declined at start',
+    );
+    expect(page.reported()).toEqual({ closed: 0, failed: 1, paid: 0, unknown: 0 });
   });
 });
 
@@ -130,7 +184,7 @@ describe('a session answer for a page no longer shown writes nothing', () => {
     const page = renderPage();
     page.unmount();
     await act(async () => answers[0]({ error: 'late' }));
-    expect(page.reported()).toEqual({ closed: 0, failed: 0, paid: 0 });
+    expect(page.reported()).toEqual({ closed: 0, failed: 0, paid: 0, unknown: 0 });
   });
 
   it.each<[string, Started, string | null]>([
