@@ -128,10 +128,10 @@ describe('a quantity changed on the summary', () => {
     jest.spyOn(api, 'bookingConfiguration').mockResolvedValue(bookingConfig as never);
     jest
       .spyOn(api, 'pickupDates')
-      .mockResolvedValue([{ PickUpDate: '06 Jan 2025', PickUpTime: [{ Slots: '09:00 AM - 11:00 AM' }] }]);
+      .mockResolvedValue([{ PickUpDate: '06 Jan 2099', PickUpTime: [{ Slots: '09:00 AM - 11:00 AM' }] }]);
     jest.spyOn(api, 'scheduleDetails').mockResolvedValue({ ShowExpressService: 'False' } as never);
     jest.spyOn(api, 'customerActivePackages').mockResolvedValue([] as never);
-    jest.spyOn(api, 'orderDeliveryDate').mockResolvedValue({ DeliveryDate: '08 Jan 2025' } as never);
+    jest.spyOn(api, 'orderDeliveryDate').mockResolvedValue({ DeliveryDate: '08 Jan 2099' } as never);
     jest
       .spyOn(api, 'bookingDiscountAndTax')
       .mockImplementation(async (body: TaxRequest) => ({ TaxAmount: await taxAt5(body.ProcessCodeDetails) }));
