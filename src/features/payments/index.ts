@@ -25,3 +25,5 @@ export {
 } from './paymentTypes';
 export type { GatewaySettings, Road } from './gatewaySettings';
 export type { OutboxRecord } from './outbox';
+export { holdRecord, releaseHeldRecords, releaseRecord } from './outbox';
+export { paymentResponseOf } from './delivery';

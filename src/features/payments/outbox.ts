@@ -23,6 +23,8 @@ export interface OutboxEntry {
   record: OutboxRecord;
   /** Kept back while the run that took the payment may still complete it (its orders). */
   heldBy?: string;
+  /** Kept back across restarts for this checkout run, until it names its orders or is given up. */
+  heldFor?: string;
   at: number;
 }
 
@@ -70,6 +72,41 @@ export function putRecord(
     const entries = (await load()).filter((entry) => entry.key !== key);
     entries.push({ key, record, at: Date.now(), ...(options.held ? { heldBy: PROCESS } : {}) });
     await save(entries);
+  });
+}
+
+/**
+ * Keeps a payment's record back for the checkout run that took it, also after a restart: the
+ * record goes once, naming the orders, when the run has made them (`deliver`), or when the run
+ * is given up (`releaseRecord`).
+ */
+export function holdRecord(key: string, holder: string): Promise<void> {
+  return serial(async () => {
+    const entries = await load();
+    const entry = entries.find((e) => e.key === key);
+    if (!entry) return;
+    entry.heldFor = holder;
+    await save(entries);
+  });
+}
+
+/** A held record, with what its run made, goes with the others from now on. */
+export function releaseRecord(key: string, record: OutboxRecord): Promise<void> {
+  return putRecord(key, record);
+}
+
+/** Records held for runs that are gone (given up here or in another tab) go with the others. */
+export function releaseHeldRecords(isLive: (holder: string) => boolean): Promise<void> {
+  return serial(async () => {
+    const entries = await load();
+    let changed = false;
+    for (const entry of entries) {
+      if (entry.heldFor !== undefined && !isLive(entry.heldFor)) {
+        delete entry.heldFor;
+        changed = true;
+      }
+    }
+    if (changed) await save(entries);
   });
 }
 
@@ -125,7 +162,7 @@ export function flushOutbox(): Promise<void> {
     try {
       const entries = await readOutbox();
       for (const entry of entries) {
-        if (entry.heldBy === PROCESS) continue;
+        if (entry.heldBy === PROCESS || entry.heldFor !== undefined) continue;
         await sendEntry(entry);
       }
     } catch (error) {

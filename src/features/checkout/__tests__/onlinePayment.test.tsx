@@ -9,13 +9,14 @@ const mockPay = jest.fn<Promise<PaymentOutcome>, [PaymentRequest]>();
 const mockDeliver = jest.fn(async (_payment: GatewayPayment, _options?: unknown): Promise<unknown> => ({
   Status: 'True',
 }));
+let mockRoad = 'razorpay';
 jest.mock('@/features/payments', () => ({
   usePaymentGateway: () => ({
     pay: mockPay,
     deliver: mockDeliver,
     host: null,
     status: 'ready',
-    road: 'razorpay',
+    road: mockRoad,
     paying: false,
   }),
 }));
@@ -34,15 +35,23 @@ const PAYMENT: GatewayPayment = {
   orderIds: [],
 };
 
+/**
+ * A checkout whose successive order creations make these orders; a run of two kinds lacks an
+ * order until both numbers are made.
+ */
 function checkout(orders: string[][] = [['L1', 'D2']]) {
   const created = [...orders];
   let last: string[] = [];
-  const run = {};
+  const run: { payment?: GatewayPayment } = {};
   return {
     run,
-    netAmount: 19.99,
+    copy: { amounts: { netAmount: 19.99 } },
     schedulePickup: jest.fn(async () => true),
     createOrders: jest.fn(async () => (last = created.shift() ?? last)),
+    missing: jest.fn(() => (last.length === 2 ? [] : ['laundry'])),
+    paid: jest.fn(async (payment: GatewayPayment) => {
+      run.payment = payment;
+    }),
     redeemCoupon: jest.fn(async () => undefined),
     finish: jest.fn(),
     backToSummary: jest.fn(),
@@ -53,7 +62,10 @@ async function start(road: ReturnType<typeof useCheckoutOnlineRoad>, c: OnlineCh
   await act(async () => road.start(c));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoad = 'razorpay';
+});
 
 describe("the checkout's online road", () => {
   it('books the pickup only once a gateway is there, and orders only after the payment', async () => {
@@ -83,21 +95,28 @@ describe("the checkout's online road", () => {
     expect(c.finish).toHaveBeenCalledWith(message);
   });
 
-  it('tells the customer the reference when no order could be made, and a retry creates them without paying', async () => {
-    mockPay.mockResolvedValue({ status: 'paid', payment: PAYMENT });
-    const { result } = renderHook(() => useCheckoutOnlineRoad());
-    const c = checkout([[], ['L1']]);
-    await start(result.current, c);
-    expect(mockDeliver).toHaveBeenLastCalledWith(PAYMENT, { orderIds: [] });
-    expect((showAlert as jest.Mock).mock.calls[0][1]).toContain('pay_1');
-    expect(c.backToSummary).toHaveBeenCalled();
-    expect(c.finish).not.toHaveBeenCalled();
+  it.each([
+    ['no order', [[], ['L1', 'D2']]],
+    ['one order of two', [['L1'], ['L1', 'D2']]],
+  ])(
+    'paid with %s made: the record waits, held, and goes once with every order after the retry',
+    async (_case, orders) => {
+      mockPay.mockResolvedValue({ status: 'paid', payment: PAYMENT });
+      const { result } = renderHook(() => useCheckoutOnlineRoad());
+      const c = checkout(orders);
+      await start(result.current, c);
+      expect(c.paid).toHaveBeenCalledWith(PAYMENT);
+      expect(mockDeliver).not.toHaveBeenCalled();
+      expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('Payment received');
+      expect(c.backToSummary).toHaveBeenCalled();
+      expect(c.finish).not.toHaveBeenCalled();
 
-    await start(result.current, c);
-    expect(mockPay).toHaveBeenCalledTimes(1);
-    expect(mockDeliver).toHaveBeenLastCalledWith(PAYMENT, { orderIds: ['L1'] });
-    expect(c.finish).toHaveBeenCalledWith('Payment Successful');
-  });
+      await start(result.current, c);
+      expect(mockPay).toHaveBeenCalledTimes(1);
+      expect(mockDeliver.mock.calls).toEqual([[PAYMENT, { orderIds: ['L1', 'D2'] }]]);
+      expect(c.finish).toHaveBeenCalledWith('Payment Successful');
+    },
+  );
 
   it.each([
     ['cancelled', 'backToSummary'],
@@ -122,8 +141,10 @@ describe("the checkout's online road", () => {
     expect(mockDeliver).not.toHaveBeenCalled();
   });
 
-  it('hands the Stripe road the orders it must name, and names the orders in the record', async () => {
+  it('on the Stripe road every order exists before the sheet, and the record names them', async () => {
+    mockRoad = 'stripe';
     mockPay.mockImplementation(async (request) => {
+      if (!(await request.beforeGateway!())) return { status: 'stopped' };
       const orders = await (request.orderIds as () => Promise<string[]>)();
       return { status: 'paid', payment: { ...PAYMENT, road: 'stripe', orderIds: orders } };
     });
@@ -131,8 +152,29 @@ describe("the checkout's online road", () => {
     const c = checkout([['L1', 'D2']]);
     await start(result.current, c);
     expect(mockPay.mock.calls[0][0]).toMatchObject({ amount: 19.99, description: '', separator: ', ' });
-    expect(mockDeliver).toHaveBeenCalledWith(expect.objectContaining({ road: 'stripe' }), {
-      orderIds: ['L1', 'D2'],
+    expect(mockDeliver.mock.calls).toEqual([
+      [expect.objectContaining({ road: 'stripe' }), { orderIds: ['L1', 'D2'] }],
+    ]);
+  });
+
+  it('on the Stripe road a refused order opens no sheet: the retry pays for the whole cart', async () => {
+    mockRoad = 'stripe';
+    const sheets: string[][] = [];
+    mockPay.mockImplementation(async (request) => {
+      if (!(await request.beforeGateway!())) return { status: 'stopped' };
+      const orders = await (request.orderIds as () => Promise<string[]>)();
+      sheets.push(orders);
+      return { status: 'paid', payment: { ...PAYMENT, road: 'stripe', orderIds: orders } };
     });
+    const { result } = renderHook(() => useCheckoutOnlineRoad());
+    const c = checkout([['L1'], ['L1', 'D2']]);
+    await start(result.current, c);
+    expect([sheets, (c.backToSummary as jest.Mock).mock.calls.length, mockDeliver.mock.calls.length]).toEqual(
+      [[], 1, 0],
+    );
+    await start(result.current, c);
+    expect(sheets).toEqual([['L1', 'D2']]);
+    expect(mockDeliver.mock.calls).toEqual([[expect.anything(), { orderIds: ['L1', 'D2'] }]]);
+    expect(c.finish).toHaveBeenCalledWith('Payment Successful');
   });
 });
