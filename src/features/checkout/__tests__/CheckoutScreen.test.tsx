@@ -8,7 +8,8 @@ import { validateCoupon, type Validation } from '@/api/coupon';
 import { showToast } from '@/components/showToast';
 import { showAlert } from '@/platform/alert';
 import { useAppConfig } from '@/providers/AppConfigProvider';
-import { useCart } from '@/providers/CartProvider';
+import { addItem } from '@/lib/cart';
+import { useCart, useCartStore, type CartState } from '@/providers/CartProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useUser } from '@/providers/UserProvider';
@@ -22,7 +23,8 @@ import { CheckoutScreen } from '../CheckoutScreen';
 
 import { dc, wf } from './support/fixtures';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
 // The coupon service is not part of these roads.
@@ -51,8 +53,28 @@ afterAll(async () => {
 beforeEach(async () => {
   reset();
   jest.clearAllMocks();
+  mockFocused = true;
   await AsyncStorage.clear();
 });
+
+const held: { store?: { getState: () => CartState } } = {};
+/** The cart holder as the catalogue's steppers use it. */
+function Holder() {
+  const store = useCartStore();
+  useEffect(() => {
+    held.store = store;
+  }, [store]);
+  return null;
+}
+const SHIRT = {
+  id: '11',
+  garment: 'Shirt',
+  price: 10,
+  unit: 'Pcs',
+  serviceName: 'Dry Cleaning',
+  serviceCode: 'DC',
+};
+const addShirt = () => act(() => held.store!.getState().setServiceItems((cart) => addItem(cart, SHIRT)));
 
 function Seed({ paylater, children }: { paylater: boolean; children: React.ReactNode }) {
   const { setUser, setCustomerCode, setClientId, setBranchId, customerCode } = useUser();
@@ -87,14 +109,19 @@ const answers = async () => {
   for (let i = 0; i < 6; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 };
 
-async function openSummary(paylater: boolean) {
-  render(
+function tree(paylater: boolean) {
+  return (
     <ContextWrapper>
+      <Holder />
       <Seed paylater={paylater}>
         <CheckoutScreen />
       </Seed>
-    </ContextWrapper>,
+    </ContextWrapper>
   );
+}
+
+/** From the pickup step, once its loads have answered, to the summary with its amounts. */
+async function toSummary() {
   // The first offered day and slot are in once the loads have answered.
   await waitFor(
     () => {
@@ -115,6 +142,28 @@ async function openSummary(paylater: boolean) {
   );
   expect(screen.getByText('Order Summary')).toBeTruthy();
 }
+
+async function openSummary(paylater: boolean) {
+  const view = render(tree(paylater));
+  await toSummary();
+  return view;
+}
+
+/** The customer leaves the checkout (back to the catalogue) and comes back to it. */
+async function leaveAndReturn(view: ReturnType<typeof render>, paylater: boolean, meanwhile?: () => void) {
+  mockFocused = false;
+  view.rerender(tree(paylater));
+  await answers();
+  meanwhile?.();
+  mockFocused = true;
+  view.rerender(tree(paylater));
+  await toSummary();
+}
+
+const sumOf = (amounts: unknown[]) => Math.round(amounts.reduce<number>((s, a) => s + Number(a) * 100, 0));
+const orderAmounts = () =>
+  [...calls('LaundryCreateOrder'), ...calls('OrderCreate')].map((r) => (r.body as any).NetAmount);
+const created = () => [calls('LaundryCreateOrder').length, calls('OrderCreate').length];
 
 describe('the checkout against the stand-in', () => {
   it('cash on delivery books one pickup, creates both orders with its number and confirms', async () => {
@@ -223,5 +272,84 @@ describe('the checkout against the stand-in', () => {
       calls('LaundryCreateOrder').length,
       calls('OrderCreate').length,
     ]).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['nothing changed', undefined, 'AED82.95'],
+    ['a shirt added meanwhile', addShirt, 'AED93.45'],
+  ])(
+    'back to the catalogue and again with %s: the amounts come back and "Continue" orders them',
+    async (_case, meanwhile, total) => {
+      const view = await openSummary(true);
+      await leaveAndReturn(view, true, meanwhile);
+      expect(screen.getByTestId('total-amount').props.children).toBe(total);
+      fireEvent.press(screen.getByTestId('checkout-footer'));
+      fireEvent.press(screen.getByText('Cash on Delivery'));
+      expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+      expect(sumOf(orderAmounts())).toBe(sumOf([total.slice(3)]));
+    },
+  );
+
+  it('paid, both orders refused, the cart held against an edit: the retry orders what was paid, one record', async () => {
+    state.data.paymentMethods['1'] = structuredClone(GATEWAY_PRESETS.razorpay);
+    (RazorpayCheckout.open as jest.Mock).mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    const view = await openSummary(false);
+    state.failures.set('LaundryCreateOrder', { body: JSON.stringify({ ResponseCode: 'NO' }), times: 1 });
+    state.failures.set('OrderCreate', {
+      body: JSON.stringify({ status: 'False', message: 'Busy' }),
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    await waitFor(
+      () => expect(showAlert).toHaveBeenCalledWith('Payment received', expect.stringContaining('pay_7')),
+      {
+        timeout: 25000,
+      },
+    );
+    expect(screen.getByTestId('run-notice')).toBeTruthy();
+    // Nothing goes to the back office for the payment until its orders exist.
+    expect(calls('PaymentResponse')).toHaveLength(0);
+
+    const before = held.store!.getState().serviceItems;
+    await leaveAndReturn(view, false, addShirt);
+    expect(held.store!.getState().serviceItems).toBe(before);
+    expect(showAlert).toHaveBeenCalledWith('Cart on hold', expect.stringContaining('payment'));
+    expect(screen.getByTestId('run-notice')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+    expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1);
+    expect(calls('SchedulePickup')).toHaveLength(1);
+    const records = calls('PaymentResponse').map((r) => r.body as any);
+    expect(records).toHaveLength(1);
+    const orders = state.data.orders.slice(-2).map((o: { OrderNo: string }) => o.OrderNo);
+    expect(records[0]).toMatchObject({ ResponseData: 'pay_7', Amount: '8295' });
+    expect(records[0].OrderNumber.split(', ').sort()).toEqual([...orders].sort());
+    // The orders made on the retry are worth what was paid.
+    const last = (operation: string) => (calls(operation).slice(-1)[0].body as any).NetAmount;
+    expect(sumOf([last('LaundryCreateOrder'), last('OrderCreate')])).toBe(8295);
+  });
+
+  it('one order kind refused: no confirmation, the other is kept, and the retry makes only the missing one', async () => {
+    await openSummary(true);
+    state.failures.set('LaundryCreateOrder', {
+      body: JSON.stringify({ ResponseCode: 'NO', Message: 'Laundry closed' }),
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    await waitFor(() => expect(screen.getByTestId('run-notice')).toBeTruthy(), { timeout: 25000 });
+    expect(screen.getByTestId('run-notice').props.children.props.children).toMatch(
+      /laundry order could not be created/,
+    );
+    expect(screen.getByText('Order Summary')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith('Order Created');
+    expect(created()).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+    expect(created()).toEqual([2, 1]);
+    expect(calls('SchedulePickup')).toHaveLength(1);
   });
 });
