@@ -11,6 +11,7 @@ import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { flag } from '@/config/appConfig';
 import { mediumImpact } from '@/features/frame/haptics';
+import { hasGroups } from '@/lib/cart';
 import { CATALOGUE } from '@/config/routes';
 import { CancelPickup } from '@/features/pickups/CancelPickup';
 import { useAppConfig } from '@/providers/AppConfigProvider';
@@ -29,7 +30,7 @@ import { SuccessfulCheckout } from './SuccessfulCheckout';
 import { useCheckoutAmounts } from './useCheckoutAmounts';
 import { useCheckoutCoupon } from './useCheckoutCoupon';
 import { useCheckoutLoads } from './useCheckoutLoads';
-import { useCheckoutRun } from './useCheckoutRun';
+import { ALREADY_ORDERED, useCheckoutRun } from './useCheckoutRun';
 
 const PICKUP_TITLE = 'Pickup & Delivery Details';
 export const CHOOSE_SLOT = 'Please choose a pickup time slot.';
@@ -142,6 +143,15 @@ export function CheckoutScreen() {
   frozen.current = run.frozen;
   const { footerBusy, payLater, payOnline } = run;
 
+  // A run read back after a reload (or from another tab) brings its own option and coupon.
+  const frozenRun = run.frozen ? run.runId : undefined;
+  useEffect(() => {
+    if (!frozen.current) return;
+    setExpressDelivery(frozen.current.express ?? null);
+    coupon.resetCoupon(frozen.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per run that holds its cart
+  }, [frozenRun]);
+
   // Any change of the cart drops the coupon (a run's own stays with its cart); the last piece
   // taken out leads back to the catalogue.
   const firstCart = useRef(true);
@@ -171,7 +181,8 @@ export function CheckoutScreen() {
       else if (!pickupDate || !pickupTime) {
         showToast(CHOOSE_SLOT);
         setStep(0);
-      } else if (!amounts && !run.frozen) showToast('Try Again Later');
+      } else if (!hasGroups(serviceItems) && !run.frozen) showToast(ALREADY_ORDERED);
+      else if (!amounts && !run.frozen) showToast('Try Again Later');
       // A paid run only has its orders left to make: nothing to choose, nothing to pay.
       else if (run.paid) return payOnline();
       else if (flag(appConfig, 'enablePaylater')) setShowPaylater(true);

@@ -198,6 +198,7 @@ export function useCheckoutRun({
     host: road.host,
     /** What the customer keeps reading while the run is unfinished. */
     notice: mine ? runNotice(mine) : undefined,
+    runId: mine?.id,
     /** The run took money: a retry only makes its missing orders. */
     paid: mine?.payment !== undefined,
     /** The copy of a run that made an order or took money: its express option and coupon stand. */

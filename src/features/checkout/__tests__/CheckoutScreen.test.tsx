@@ -150,7 +150,8 @@ async function openSummary(paylater: boolean) {
 }
 
 /** The customer leaves the checkout (back to the catalogue) and comes back to it. */
-async function leaveAndReturn(view: ReturnType<typeof render>, paylater: boolean, meanwhile?: () => void) {
+type View = ReturnType<typeof render>;
+async function leaveAndReturn(view: View, paylater: boolean, meanwhile?: () => void) {
   mockFocused = false;
   view.rerender(tree(paylater));
   await answers();
@@ -290,45 +291,60 @@ describe('the checkout against the stand-in', () => {
     },
   );
 
-  it('paid, both orders refused, the cart held against an edit: the retry orders what was paid, one record', async () => {
-    state.data.paymentMethods['1'] = structuredClone(GATEWAY_PRESETS.razorpay);
-    (RazorpayCheckout.open as jest.Mock).mockResolvedValue({ razorpay_payment_id: 'pay_7' });
-    const view = await openSummary(false);
-    state.failures.set('LaundryCreateOrder', { body: JSON.stringify({ ResponseCode: 'NO' }), times: 1 });
-    state.failures.set('OrderCreate', {
-      body: JSON.stringify({ status: 'False', message: 'Busy' }),
-      times: 1,
-    });
-    fireEvent.press(screen.getByTestId('checkout-footer'));
-    await waitFor(
-      () => expect(showAlert).toHaveBeenCalledWith('Payment received', expect.stringContaining('pay_7')),
-      {
-        timeout: 25000,
+  it.each([
+    ['goes back to the catalogue and returns', (view: View) => leaveAndReturn(view, false)],
+    [
+      'reloads the app',
+      async (view: View) => {
+        view.unmount();
+        render(tree(false));
+        await toSummary();
       },
-    );
-    expect(screen.getByTestId('run-notice')).toBeTruthy();
-    // Nothing goes to the back office for the payment until its orders exist.
-    expect(calls('PaymentResponse')).toHaveLength(0);
+    ],
+  ])(
+    'paid, both orders refused, the customer %s and tries to add a line: the retry orders what was paid, one record',
+    async (how, comeBack) => {
+      // A payment of its own per case: the gateway layer answers a record it sent once from memory.
+      const reference = `pay_${how.length}`;
+      state.data.paymentMethods['1'] = structuredClone(GATEWAY_PRESETS.razorpay);
+      (RazorpayCheckout.open as jest.Mock).mockResolvedValue({ razorpay_payment_id: reference });
+      const view = await openSummary(false);
+      state.failures.set('LaundryCreateOrder', { body: JSON.stringify({ ResponseCode: 'NO' }), times: 1 });
+      state.failures.set('OrderCreate', {
+        body: JSON.stringify({ status: 'False', message: 'Busy' }),
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('checkout-footer'));
+      await waitFor(
+        () => expect(showAlert).toHaveBeenCalledWith('Payment received', expect.stringContaining(reference)),
+        { timeout: 25000 },
+      );
+      expect(screen.getByTestId('run-notice')).toBeTruthy();
 
-    const before = held.store!.getState().serviceItems;
-    await leaveAndReturn(view, false, addShirt);
-    expect(held.store!.getState().serviceItems).toBe(before);
-    expect(showAlert).toHaveBeenCalledWith('Cart on hold', expect.stringContaining('payment'));
-    expect(screen.getByTestId('run-notice')).toBeTruthy();
+      await comeBack(view);
+      await answers();
+      // Nothing goes to the back office for the payment until its orders exist.
+      expect(calls('PaymentResponse')).toHaveLength(0);
+      const before = held.store!.getState().serviceItems;
+      await addShirt();
+      expect(held.store!.getState().serviceItems).toBe(before);
+      expect(showAlert).toHaveBeenCalledWith('Cart on hold', expect.stringContaining('payment'));
+      expect(screen.getByTestId('run-notice')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('checkout-footer'));
-    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
-    expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1);
-    expect(calls('SchedulePickup')).toHaveLength(1);
-    const records = calls('PaymentResponse').map((r) => r.body as any);
-    expect(records).toHaveLength(1);
-    const orders = state.data.orders.slice(-2).map((o: { OrderNo: string }) => o.OrderNo);
-    expect(records[0]).toMatchObject({ ResponseData: 'pay_7', Amount: '8295' });
-    expect(records[0].OrderNumber.split(', ').sort()).toEqual([...orders].sort());
-    // The orders made on the retry are worth what was paid.
-    const last = (operation: string) => (calls(operation).slice(-1)[0].body as any).NetAmount;
-    expect(sumOf([last('LaundryCreateOrder'), last('OrderCreate')])).toBe(8295);
-  });
+      fireEvent.press(screen.getByTestId('checkout-footer'));
+      expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+      expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1);
+      expect(calls('SchedulePickup')).toHaveLength(1);
+      const records = calls('PaymentResponse').map((r) => r.body as any);
+      expect(records).toHaveLength(1);
+      const orders = state.data.orders.slice(-2).map((o: { OrderNo: string }) => o.OrderNo);
+      expect(records[0]).toMatchObject({ ResponseData: reference, Amount: '8295' });
+      expect(records[0].OrderNumber.split(', ').sort()).toEqual([...orders].sort());
+      // The orders made on the retry are worth what was paid.
+      const last = (operation: string) => (calls(operation).slice(-1)[0].body as any).NetAmount;
+      expect(sumOf([last('LaundryCreateOrder'), last('OrderCreate')])).toBe(8295);
+    },
+  );
 
   it('one order kind refused: no confirmation, the other is kept, and the retry makes only the missing one', async () => {
     await openSummary(true);
