@@ -44,6 +44,8 @@ export interface CheckoutRun {
   copy?: RunCopy;
   /** The payment this run took; a retry never charges again. */
   payment?: GatewayPayment;
+  /** A payment whose outcome the gateway has not told yet: the gateway layer asks again. */
+  pendingPayment?: string;
 }
 
 export function newCheckoutRun(customerCode: string): CheckoutRun {
@@ -58,7 +60,12 @@ export function newCheckoutRun(customerCode: string): CheckoutRun {
 
 /** A run that made an order or took money: its cart is what those are for. */
 export function isCommitted(run: CheckoutRun): boolean {
-  return run.payment !== undefined || run.laundryOrder !== undefined || run.dryCleaningOrder !== undefined;
+  return (
+    run.payment !== undefined ||
+    run.pendingPayment !== undefined ||
+    run.laundryOrder !== undefined ||
+    run.dryCleaningOrder !== undefined
+  );
 }
 
 /**
@@ -91,6 +98,12 @@ const kindsText = (kinds: OrderKind[]) => `${kinds.join(' and ')} order${kinds.l
  * again.
  */
 export function runNotice(run: CheckoutRun): string | undefined {
+  if (run.pendingPayment !== undefined && !run.payment) {
+    return (
+      `Your payment (reference ${run.pendingPayment}) is being confirmed. You will not be charged ` +
+      'again for it: tap "Continue" in a moment to finish your order.'
+    );
+  }
   const missing = missingOrders(run);
   if (!isCommitted(run) || missing.length === 0) return undefined;
   const made = createdOrders(run);
@@ -104,8 +117,9 @@ export function runNotice(run: CheckoutRun): string | undefined {
 
 /** Why the cart cannot change while the run is unfinished; null when it may. */
 export function cartHoldReason(run: CheckoutRun): string | null {
-  if (!isCommitted(run) || missingOrders(run).length === 0) return null;
-  return run.payment
+  const unconfirmed = run.pendingPayment !== undefined && !run.payment;
+  if (!isCommitted(run) || (!unconfirmed && missingOrders(run).length === 0)) return null;
+  return run.payment || unconfirmed
     ? 'Your payment covers this cart as it is. It can be changed once its orders are created at the checkout.'
     : 'An order of this cart is already created. The cart can be changed once the checkout has created the rest.';
 }

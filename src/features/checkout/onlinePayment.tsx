@@ -19,6 +19,8 @@
 // - `redeemCoupon()`: records the held coupon against the run's orders (after a payment only);
 // - `finish(message)`: empties the cart, resets the checkout, shows its confirmation and the
 //   toast ("Order Created" with nothing paid, "Payment Successful" after a payment);
+// - `pending(reference)`: the gateway has not told whether the money was taken: the run holds
+//   its cart and the next attempt asks the gateway again (`payFor`), never charging anew;
 // - `backToSummary()`: ends the road on the summary step, cart and run kept for a retry.
 //
 // One payment, one record: the `PaymentResponse` goes once, naming every order of the run,
@@ -38,6 +40,7 @@ export interface OnlineCheckout {
   createOrders: () => Promise<string[]>;
   missing: () => OrderKind[];
   paid: (payment: GatewayPayment) => Promise<void>;
+  pending: (reference: string) => void;
   redeemCoupon: () => Promise<void>;
   finish: (message: string) => void;
   backToSummary: () => void;
@@ -91,6 +94,10 @@ export function useCheckoutOnlineRoad(): CheckoutOnlineRoad {
         // The Stripe road names the orders in its intent: they all exist before the sheet opens.
         orderIds: () => checkout.createOrders(),
         separator: ', ',
+        // A payment of this run that is kept or not yet known is resumed, never charged again,
+        // and its record stays back until the run names its orders.
+        payFor: checkout.run.id,
+        holdFor: checkout.run.id,
         beforeGateway: async () => {
           if (!(await checkout.schedulePickup())) return false;
           if (road !== 'stripe') return true;
@@ -108,6 +115,10 @@ export function useCheckoutOnlineRoad(): CheckoutOnlineRoad {
           else checkout.backToSummary();
           return;
         }
+        case 'pending':
+          checkout.pending(outcome.reference);
+          checkout.backToSummary();
+          return;
         case 'cancelled':
         case 'failed':
         case 'stopped':

@@ -158,8 +158,13 @@ export function useCheckoutRun({
           missing: () => missingOrders(run),
           paid: async (payment: GatewayPayment) => {
             run.payment = payment;
+            delete run.pendingPayment;
             save(run);
             await holdRecord(payment.reference, run.id).catch(logged('Payment outbox'));
+          },
+          pending: (reference) => {
+            run.pendingPayment = reference;
+            save(run);
           },
           redeemCoupon: async () => {
             const validated = copy.couponResult?.validateCoupon;

@@ -27,6 +27,18 @@ export interface PaymentRequest {
   beforeGateway?: () => Promise<boolean>;
   /** The record kept from the moment the gateway reports the payment; its `PaymentResponse` when absent. */
   record?: (payment: GatewayPayment) => OutboxRecord;
+  /**
+   * What the payment is for, the same across reloads (a checkout run's id). While a payment for
+   * it is kept unrecorded or its outcome is unknown, `pay` charges nothing new: it asks the
+   * gateway and resumes that payment. The package and dues screens default to what they pay for;
+   * without it the checkout pays afresh each time.
+   */
+  payFor?: string;
+  /**
+   * The checkout run the payment's record is kept back for, from the moment the payment is kept
+   * (before the gateway opens): no flush sends it until the run names its orders or is given up.
+   */
+  holdFor?: string;
 }
 
 /** A payment the gateway reported as made. */
@@ -50,6 +62,11 @@ export type PaymentOutcome =
   | { status: 'paid'; payment: GatewayPayment }
   /** Razorpay and Stripe open nothing for an amount not above 0. */
   | { status: 'nothing-to-pay'; orderIds: readonly string[] }
+  /**
+   * The gateway has not told whether the money was taken: the payment is kept and asked about
+   * again, the customer has been told it is being confirmed, and nothing more is charged for it.
+   */
+  | { status: 'pending'; reference: string }
   | { status: 'cancelled' | 'failed' | 'stopped' | 'no-gateway' | 'busy' };
 
 export interface PaymentContext {

@@ -42,7 +42,7 @@ const PAYMENT: GatewayPayment = {
 function checkout(orders: string[][] = [['L1', 'D2']]) {
   const created = [...orders];
   let last: string[] = [];
-  const run: { payment?: GatewayPayment } = {};
+  const run: { id: string; payment?: GatewayPayment } = { id: 'run-1' };
   return {
     run,
     copy: { amounts: { netAmount: 19.99 } },
@@ -52,6 +52,7 @@ function checkout(orders: string[][] = [['L1', 'D2']]) {
     paid: jest.fn(async (payment: GatewayPayment) => {
       run.payment = payment;
     }),
+    pending: jest.fn(),
     redeemCoupon: jest.fn(async () => undefined),
     finish: jest.fn(),
     backToSummary: jest.fn(),
@@ -130,6 +131,18 @@ describe("the checkout's online road", () => {
     expect(c[then]).toHaveBeenCalled();
     expect(mockDeliver).not.toHaveBeenCalled();
     expect(c.finish).not.toHaveBeenCalled();
+  });
+
+  it('a payment whose outcome is not known yet holds the run: no record, no order, resumed for this run', async () => {
+    mockPay.mockResolvedValue({ status: 'pending', reference: 'pi_9' });
+    const { result } = renderHook(() => useCheckoutOnlineRoad());
+    const c = checkout();
+    await start(result.current, c);
+    expect(mockPay.mock.calls[0][0]).toMatchObject({ payFor: 'run-1', holdFor: 'run-1' });
+    expect(c.pending).toHaveBeenCalledWith('pi_9');
+    expect(c.backToSummary).toHaveBeenCalledTimes(1);
+    expect(c.createOrders).not.toHaveBeenCalled();
+    expect(mockDeliver).not.toHaveBeenCalled();
   });
 
   it('creates the orders without payment when there is nothing to pay', async () => {
