@@ -11,14 +11,17 @@ import { SETTLE_MS, useCheckoutAmounts } from '../useCheckoutAmounts';
 
 import { bookingConfig, dc, ids, wf } from './support/fixtures';
 
-function Amounts({ discount }: { discount: number | undefined }) {
-  const { amounts, isCalculating } = useCheckoutAmounts({
+const invalidations: (() => void)[] = [];
+
+function Amounts({ discount, config = bookingConfig }: { discount: number | undefined; config?: object }) {
+  const { amounts, isCalculating, invalidate } = useCheckoutAmounts({
     ids,
-    bookingConfig,
+    bookingConfig: config as typeof bookingConfig,
     groups: [dc, wf],
     express: undefined,
     discount,
   });
+  invalidations[0] = invalidate;
   const { netAmount } = useCart();
   return (
     <Text testID="shown">{`${amounts?.netAmount ?? '-'} | holder ${netAmount} | ${isCalculating ? 'busy' : 'idle'}`}</Text>
@@ -99,5 +102,37 @@ describe('a newer computation supersedes an older one', () => {
     );
     await settle();
     expect(shown()).toMatch(/^- \|/);
+  });
+});
+
+describe('an invalidation (the screen left and shown again)', () => {
+  it.each([
+    ['nothing changed', (view: ReturnType<typeof render>) => view],
+    [
+      'the booking configuration reloaded as an equal record',
+      (view: ReturnType<typeof render>) => {
+        view.rerender(
+          <ContextWrapper>
+            <Amounts discount={undefined} config={{ ...bookingConfig }} />
+          </ContextWrapper>,
+        );
+        return view;
+      },
+    ],
+  ])('with %s, the amounts are worked out again', async (_case, reload) => {
+    const pending = heldTaxAnswers();
+    const view = await renderAmounts(undefined);
+    await settle();
+    await act(async () => pending[0].answer(2.75));
+    await act(async () => pending[1].answer(1.2));
+    await act(async () => invalidations[0]());
+    reload(view);
+    await settle();
+    expect(shown()).toMatch(/^- \|/);
+    expect(pending).toHaveLength(3);
+    await act(async () => pending[2].answer(2.75));
+    await act(async () => pending[3].answer(1.2));
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(shown()).toBe('82.95 | holder 82.95 | idle');
   });
 });
