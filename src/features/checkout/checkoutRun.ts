@@ -98,30 +98,40 @@ const kindsText = (kinds: OrderKind[]) => `${kinds.join(' and ')} order${kinds.l
  * again.
  */
 export function runNotice(run: CheckoutRun): string | undefined {
+  if (!isCommitted(run)) return undefined;
   if (run.pendingPayment !== undefined && !run.payment) {
     return (
       `Your payment (reference ${run.pendingPayment}) is being confirmed. You will not be charged ` +
       'again for it: tap "Continue" in a moment to finish your order.'
     );
   }
-  const missing = missingOrders(run);
-  if (!isCommitted(run) || missing.length === 0) return undefined;
   const made = createdOrders(run);
+  const numbers = made.map((n) => `#${n}`).join(', ');
+  const missing = missingOrders(run);
+  if (missing.length === 0) {
+    // The card road creates the orders before its sheet: they wait for their payment.
+    return run.payment
+      ? undefined
+      : `Order ${numbers} is created and waits for its payment. Tap "Continue" to pay.`;
+  }
   const paid = run.payment ? `Your payment (reference ${run.payment.reference}) was received. ` : '';
-  const kept = made.length ? `Order ${made.map((n) => `#${n}`).join(', ')} is created. ` : '';
+  const kept = made.length ? `Order ${numbers} is created. ` : '';
   const retry = run.payment
     ? 'Tap "Continue" to create it without paying again, or contact us with this reference.'
     : 'Tap "Continue" to create it.';
   return `${paid}${kept}Your ${kindsText(missing)} could not be created yet. ${retry}`;
 }
 
-/** Why the cart cannot change while the run is unfinished; null when it may. */
+/**
+ * Why the cart cannot change while the run is unfinished (it took money or made an order);
+ * null when it may.
+ */
 export function cartHoldReason(run: CheckoutRun): string | null {
-  const unconfirmed = run.pendingPayment !== undefined && !run.payment;
-  if (!isCommitted(run) || (!unconfirmed && missingOrders(run).length === 0)) return null;
-  return run.payment || unconfirmed
-    ? 'Your payment covers this cart as it is. It can be changed once its orders are created at the checkout.'
-    : 'An order of this cart is already created. The cart can be changed once the checkout has created the rest.';
+  if (!isCommitted(run)) return null;
+  if (run.payment || run.pendingPayment !== undefined) {
+    return 'Your payment covers this cart as it is. It can be changed once its orders are created at the checkout.';
+  }
+  return 'An order of this cart is already created. The cart can be changed once the checkout has finished it.';
 }
 
 /** A stored run, read back; anything else is no run. */

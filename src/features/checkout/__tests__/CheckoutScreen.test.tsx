@@ -15,6 +15,9 @@ import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useUser } from '@/providers/UserProvider';
 
 import RazorpayCheckout from 'react-native-razorpay';
+import { presentPaymentSheet } from '@stripe/stripe-react-native';
+
+import { retrievePaymentIntent } from '@/api/payment';
 
 import { GATEWAY_PRESETS } from '../../../../backoffice/data/payments';
 import { buildServer } from '../../../../backoffice/server';
@@ -27,6 +30,16 @@ let mockFocused = true;
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => mockFocused }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/components/showToast', () => ({ showToast: jest.fn(), TOAST_DURATION: 1500 }));
+// The payment service answers for the card sheet: every intent asked for, and what it became.
+const mockIntents: { amount: number; orderId: string[] }[] = [];
+jest.mock('@/api/payment', () => ({
+  createPaymentIntent: jest.fn(async (variables: { amount: number; orderId: string[] }) => {
+    mockIntents.push(variables);
+    const id = `pi_${mockIntents.length}`;
+    return { id, paymentIntentClientSecret: `${id}_client`, customerId: 'cus_1', ephemeralKey: 'ek_1' };
+  }),
+  retrievePaymentIntent: jest.fn(async (id: string) => ({ id, status: 'succeeded' })),
+}));
 // The coupon service is not part of these roads.
 jest.mock('@/api/coupon', () => ({ getCouponsList: jest.fn(async () => []), validateCoupon: jest.fn() }));
 
@@ -54,6 +67,7 @@ beforeEach(async () => {
   reset();
   jest.clearAllMocks();
   mockFocused = true;
+  mockIntents.length = 0;
   await AsyncStorage.clear();
 });
 
@@ -368,4 +382,63 @@ describe('the checkout against the stand-in', () => {
     expect(created()).toEqual([2, 1]);
     expect(calls('SchedulePickup')).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'the dry-cleaning order refused before the sheet',
+      () => {
+        state.failures.set('OrderCreate', {
+          body: JSON.stringify({ status: 'False', message: 'Busy' }),
+          times: 1,
+        });
+      },
+      [1, 2],
+    ],
+    [
+      'the sheet cancelled',
+      () => {
+        jest.mocked(presentPaymentSheet).mockResolvedValueOnce({
+          error: { message: 'The payment flow has been canceled', code: 'Canceled' },
+        } as any);
+        jest
+          .mocked(retrievePaymentIntent)
+          .mockResolvedValueOnce({ id: 'pi_1', status: 'requires_payment_method' } as any);
+      },
+      [1, 1],
+    ],
+  ])(
+    'Stripe with %s, then a line added: the retry pays what its orders are worth, for them, once',
+    async (_case, fault, orderCounts) => {
+      state.data.paymentMethods['1'] = structuredClone(GATEWAY_PRESETS.stripe);
+      const view = await openSummary(false);
+      fault();
+      fireEvent.press(screen.getByTestId('checkout-footer'));
+      await waitFor(
+        () => {
+          expect(calls('LaundryCreateOrder')).toHaveLength(1);
+          expect(screen.getByTestId('checkout-footer').props.accessibilityState.busy).toBe(false);
+        },
+        { timeout: 25000 },
+      );
+      expect(screen.getByText('Order Summary')).toBeTruthy();
+      expect(calls('PaymentResponse')).toHaveLength(0);
+
+      await leaveAndReturn(view, false);
+      const before = held.store!.getState().serviceItems;
+      await addShirt();
+      expect(held.store!.getState().serviceItems).toBe(before);
+      fireEvent.press(screen.getByTestId('checkout-footer'));
+      expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+
+      expect(created()).toEqual(orderCounts);
+      const records = calls('PaymentResponse').map((r) => r.body as any);
+      expect(records).toHaveLength(1);
+      const paidIntent = mockIntents[mockIntents.length - 1];
+      expect([paidIntent.amount, records[0].Amount]).toEqual([8295, '8295']);
+      expect(paidIntent.orderId).toEqual([records[0].OrderNumber]);
+      expect(records[0].OrderNumber.split(', ')).toHaveLength(2);
+      const last = (operation: string) => (calls(operation).slice(-1)[0].body as any).NetAmount;
+      expect(sumOf([last('LaundryCreateOrder'), last('OrderCreate')])).toBe(8295);
+    },
+  );
 });
