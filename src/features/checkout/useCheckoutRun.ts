@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { redeemCoupon } from '@/api/coupon';
 import { showToast } from '@/components/showToast';
@@ -86,6 +86,19 @@ export function useCheckoutRun({
     const run = parseRun(storedRun);
     return run && run.customerCode === customerCode ? run : undefined;
   }, [storedRun, customerCode]);
+
+  // The customer signed out here: their run is given up, its record goes with what it made.
+  const signedIn = useRef(customerCode);
+  useEffect(() => {
+    const before = signedIn.current;
+    signedIn.current = customerCode;
+    if (!before || customerCode) return;
+    const run = parseRun(store.getState().checkoutRun);
+    if (run && run.customerCode === before) {
+      giveUp(run);
+      store.getState().setCheckoutRun(null);
+    }
+  }, [customerCode, store]);
 
   // Another customer signed in: the run of the one before is given up. Records held for a run
   // that no longer exists (given up, finished in another tab) go with the others.
