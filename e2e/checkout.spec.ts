@@ -278,3 +278,137 @@ test.describe('answers lost or wrong', () => {
     expect(pickup.SpecialInstruction).toBe('x'.repeat(497));
   });
 });
+
+// Back and forth as a customer goes: the catalogue between two visits of the checkout.
+const shownRows = (page: Page) => page.getByTestId('price-row').filter({ visible: true });
+
+/** From the summary: back to the pickup step, back to the catalogue, and "Schedule Pickup" again. */
+async function backToCatalogueAndAgain(page: Page, meanwhile?: () => Promise<void>) {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByText('Pickup & Delivery Details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/CatalougeScreen/);
+  await meanwhile?.();
+  await page
+    .getByTestId('cart-bar')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Schedule Pickup' })
+    .click();
+  await expect(page).toHaveURL(/CheckoutScreen/);
+  await expect(page.getByTestId('pickup-loading')).toHaveCount(0);
+  await toSummary(page);
+}
+
+const STAND_IN = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4010}`;
+const useGateway = (gateway: string) =>
+  fetch(`${STAND_IN}/__control/gateway`, {
+    method: 'POST',
+    body: JSON.stringify({ branch: AMAL.branchId, gateway }),
+  });
+const CONFIRMED = 'Please keep your items ready!';
+const minor = (amount: unknown) => Math.round(Number(amount) * 100);
+
+test('summary, back to the catalogue and to the checkout again: "Cash on Delivery" creates the orders', async ({
+  page,
+  pageErrors,
+}) => {
+  await openCheckout(page);
+  await toSummary(page);
+  await backToCatalogueAndAgain(page);
+  await expect(page.getByTestId('total-amount')).toHaveText(total('81.90', '82'));
+  await cashOnDelivery(page);
+  await expect(page.getByText(CONFIRMED)).toBeVisible();
+  expect([(await bodies('LaundryCreateOrder')).length, (await bodies('OrderCreate')).length]).toEqual([1, 1]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('paid by card, both orders refused once, a line added on the way: the money taken pays for orders of its value, one record', async ({
+  page,
+  pageErrors,
+}) => {
+  await useGateway('razorpay');
+  await openCheckout(page);
+  await toSummary(page);
+  const paid = minor(((await page.getByTestId('total-amount').textContent()) ?? '').replace(/[^0-9.]/g, ''));
+  await backoffice.fail('LaundryCreateOrder', { body: JSON.stringify({ ResponseCode: 'NO' }), times: 1 });
+  await backoffice.fail('OrderCreate', {
+    body: JSON.stringify({ status: 'False', message: 'Busy' }),
+    times: 1,
+  });
+  await footer(page).click();
+  await page.getByRole('button', { name: 'Pay Online' }).click();
+  await page.getByRole('dialog', { name: 'Razorpay checkout' }).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Payment received', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('run-notice')).toContainText(/reference pay_/);
+  expect(await bodies('PaymentResponse')).toEqual([]);
+
+  await backToCatalogueAndAgain(page, async () => {
+    await shownRows(page)
+      .getByRole('button', { name: /^(Add \+|\+)$/ })
+      .first()
+      .click();
+    await expect(page.getByText('Cart on hold')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+  });
+  await expect(page.getByTestId('total-amount')).toHaveText(total('81.90', '82'));
+  await footer(page).click();
+  await expect(page.getByText(CONFIRMED)).toBeVisible();
+
+  const records = await bodies('PaymentResponse');
+  expect(records).toHaveLength(1);
+  expect(records[0].Amount).toBe(String(paid));
+  const { orders, payments } = await backoffice.data();
+  expect(payments).toHaveLength(1);
+  const paidFor = records[0].OrderNumber.split(', ');
+  const value = orders
+    .filter((o: { OrderNo: string }) => paidFor.includes(o.OrderNo))
+    .reduce((sum: number, o: { TotalAmount: unknown }) => sum + minor(o.TotalAmount), 0);
+  expect([paidFor.length, value]).toEqual([2, paid]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the laundry order refused once: no confirmation, and the retry creates only that order', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  await toSummary(page);
+  await backoffice.fail('LaundryCreateOrder', {
+    body: JSON.stringify({ ResponseCode: 'NO', Message: 'Laundry closed today' }),
+    times: 1,
+  });
+  await cashOnDelivery(page);
+  await expect(page.getByTestId('run-notice')).toContainText('laundry order could not be created');
+  await expect(page.getByText('Order Summary')).toBeVisible();
+  await expect(page.getByText(CONFIRMED)).toHaveCount(0);
+  expect([(await bodies('LaundryCreateOrder')).length, (await bodies('OrderCreate')).length]).toEqual([1, 1]);
+
+  await cashOnDelivery(page);
+  await expect(page.getByText(CONFIRMED)).toBeVisible();
+  expect([(await bodies('LaundryCreateOrder')).length, (await bodies('OrderCreate')).length]).toEqual([2, 1]);
+  expect(await bodies('SchedulePickup')).toHaveLength(1);
+});
+
+test('two tabs with the same cart: the second never orders what the first has ordered', async ({
+  page,
+  context,
+}) => {
+  await openCheckout(page);
+  await toSummary(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second).toHaveURL(/\/home$/);
+  await second.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await second.getByRole('menuitem', { name: 'Services' }).click();
+  await second.getByTestId('cart-bar').getByRole('button', { name: 'Schedule Pickup' }).click();
+  await expect(second.getByTestId('pickup-loading')).toHaveCount(0);
+  await toSummary(second);
+
+  await cashOnDelivery(page);
+  await expect(page.getByText(CONFIRMED)).toBeVisible();
+  await footer(second).click();
+  await expect(second.getByText('This cart has already been ordered.')).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Cash on Delivery' })).toHaveCount(0);
+  expect([(await bodies('LaundryCreateOrder')).length, (await bodies('OrderCreate')).length]).toEqual([1, 1]);
+  expect(await bodies('SchedulePickup')).toHaveLength(1);
+});

@@ -15,3 +15,5 @@ export const NOTIFICATION_COUNT = 'notificationCount';
 export const SERVICE_CART_DATA = 'serviceItemsCartData';
 /** Payment records the back office has not answered yet (JSON list); kept through a sign-out. */
 export const PAYMENT_OUTBOX = 'paymentOutbox';
+/** The checkout run under way (its pickup, orders, payment and copy of the cart), as JSON. */
+export const CHECKOUT_RUN = 'checkoutRun';

@@ -1,370 +1,171 @@
 import { router, useIsFocused } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import {
-  api,
-  getUrgentOptions,
-  listOf,
-  type BookingConfiguration,
-  type DateChoice,
-  type ExpressOption,
-  type PackageRecord,
-  type PickupDay,
-  type TimeChoice,
-} from '@/api';
-import { couponFailure, redeemCoupon, validateCoupon, type CouponResult } from '@/api/coupon';
+import type { PackageRecord } from '@/api';
 import { ARROW_RIGHT, BACK_ARROW_BLACK } from '@/artwork/controls';
 import { BusyButton } from '@/components/BusyButton';
 import { showToast } from '@/components/showToast';
-import { useBusy } from '@/components/useBusy';
 import { BuildConfig } from '@/config/BuildConfig';
 import { flag } from '@/config/appConfig';
 import { mediumImpact } from '@/features/frame/haptics';
+import { hasGroups } from '@/lib/cart';
 import { CATALOGUE } from '@/config/routes';
 import { CancelPickup } from '@/features/pickups/CancelPickup';
-import { offeredDays } from '@/features/pickups/calendarRules';
-import { parseRequestDate } from '@/lib/dates';
-import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useCart } from '@/providers/CartProvider';
-import { useLoad } from '@/providers/loads';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
 import { chooseServiceForCoupon, shownAmount } from './amounts';
-import { createdOrders, createOrdersOnce, newCheckoutRun, schedulePickupOnce } from './checkoutRun';
+import type { RunCopy } from './checkoutRun';
 import { CouponScreen } from './CouponScreen';
-import { useCheckoutOnlineRoad } from './onlinePayment';
-import { getOrderNotes, getOrderNumber, type HeldCoupon } from './orderBodies';
+import { getOrderNotes } from './orderBodies';
 import { OrderSummary } from './OrderSummary';
 import { PaylaterSheet } from './PaylaterSheet';
 import { PickupAndDelivery } from './PickupAndDelivery';
 import { SuccessfulCheckout } from './SuccessfulCheckout';
 import { useCheckoutAmounts } from './useCheckoutAmounts';
 import { useSummaryCartChanges } from './useSummaryCartChanges';
+import { useCheckoutCoupon } from './useCheckoutCoupon';
+import { useCheckoutLoads } from './useCheckoutLoads';
+import { ALREADY_ORDERED, useCheckoutRun } from './useCheckoutRun';
 
 const PICKUP_TITLE = 'Pickup & Delivery Details';
 export const CHOOSE_SLOT = 'Please choose a pickup time slot.';
 
-const VALIDATION = 'couponValidation';
-
 const titleOf = (step: number) => (step === 1 ? 'Order Summary' : PICKUP_TITLE);
 
-/** A day the checkout sets itself: the request text and the day it names. */
-function dayOf(text: string): DateChoice | undefined {
-  const day = parseRequestDate(text);
-  return day ? { date: text, dateLabel: day } : undefined;
-}
-
-/** The wizard that turns the cart into a booked pickup and its orders. */
+/**
+ * The wizard that turns the cart into a booked pickup and its orders. It reads as its steps:
+ * what it loads, the coupon, the amounts, and the run with its held payment.
+ */
 export function CheckoutScreen() {
-  const { user, clientId, branchId, customerCode } = useUser();
+  const { clientId, branchId, customerCode } = useUser();
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const cart = useCart();
   const { serviceItems, expressDelivery, setExpressDelivery } = cart;
   // Worked out from the cart itself, so the coupon is always asked about this cart.
   const cartTotal = useMemo(() => chooseServiceForCoupon(serviceItems ?? []), [serviceItems]);
-  const load = useLoad();
   const isFocused = useIsFocused();
-  const road = useCheckoutOnlineRoad();
-  // One road at a time, from the first tap until it ends: a second tap books nothing.
-  const { busy: footerBusy, run: runRoad } = useBusy();
+  const ids = useMemo(() => ({ clientId, branchId, customerCode }), [clientId, branchId, customerCode]);
 
   const [step, setStep] = useState(0);
-  const [fetching, setFetching] = useState(false);
-  const [bookingConfig, setBookingConfig] = useState<BookingConfiguration | undefined>();
-  const [calendarData, setCalendarData] = useState<PickupDay[]>([]);
-  const [pickupDate, setPickupDate] = useState<DateChoice | undefined>();
-  const [pickupTime, setPickupTime] = useState<TimeChoice | undefined>();
-  const [deliveryDate, setDeliveryDate] = useState<DateChoice | undefined>();
   const [deliveryNotes, setDeliveryNotes] = useState<string | null>(null);
   // Held for the orders as the screen's inputs; no step offers a choice of them.
   const [garmentsOnHanger] = useState(false);
   const [selectedPackage] = useState<PackageRecord | undefined>();
-  const [, setActivePackagesData] = useState<PackageRecord[]>([]);
-  const [expressDeliveryData, setExpressDeliveryData] = useState<ExpressOption[] | null>(null);
   const [, setCancelReason] = useState<string | undefined>();
   const [failure, setFailure] = useState(false);
-  const [couponCode, setCouponCode] = useState<string | null>(null);
-  const [couponRes, setCouponRes] = useState<CouponResult | null>(null);
-  const [couponError, setCouponError] = useState<string | null>(null);
   const [showPaylater, setShowPaylater] = useState(false);
+  // The copy of a run that ordered or paid: its express option and coupon stand.
+  const frozen = useRef<RunCopy | undefined>(undefined);
 
-  const ids = useMemo(() => ({ clientId, branchId, customerCode }), [clientId, branchId, customerCode]);
-  const validated = couponRes?.validateCoupon ?? undefined;
+  const coupon = useCheckoutCoupon({ ids, cartTotal, appConfig, onValidated: () => setStep(1) });
+  const { couponCode, couponRes, couponError, setCouponError } = coupon;
+
+  // Every change of focus: the express choice and its amounts go, the wizard starts over and
+  // everything is asked again.
+  const loads = useCheckoutLoads({
+    ids,
+    isFocused,
+    express: expressDelivery,
+    onFocusChange: () => {
+      invalidate();
+      setExpressDelivery(frozen.current?.express ?? null);
+      cart.setExpressAmount(0);
+      cart.setCleaningExpressAmount(0);
+      cart.setLaundryExpressAmount(0);
+      cart.setTaxAmount(0);
+      cart.setNetAmount(0);
+      setStep(0);
+      coupon.newVisit();
+      if (frozen.current) coupon.resetCoupon(frozen.current);
+    },
+  });
+  const { bookingConfig, pickupDate, pickupTime, deliveryDate, fetching, setFetching } = loads;
+
   const { amounts, isCalculating, invalidate } = useCheckoutAmounts({
     ids,
     bookingConfig,
     groups: serviceItems,
     express: expressDelivery,
-    discount: validated ? Number(validated.discount) : undefined,
+    discount: coupon.discount,
   });
 
-  const run = useRef(newCheckoutRun(customerCode));
-  if (run.current.customerCode !== customerCode) run.current = newCheckoutRun(customerCode);
-  // The pickup day whose delivery day the back office has answered: that answer stands.
-  const deliveryFor = useRef<string | undefined>(undefined);
-  const pickupRef = useRef(pickupDate);
-  pickupRef.current = pickupDate;
-  const customerChoseCoupon = useRef(false);
-  // A validation still under way is answered for a code or cart no longer held: a newer run
-  // of its kind, even one that asks nothing, drops that answer.
-  const dropCouponAnswer = useCallback(() => {
-    load(VALIDATION, {}, () => undefined).catch(() => undefined);
-  }, [load]);
+  const notes = getOrderNotes(deliveryNotes, garmentsOnHanger);
+  const run = useCheckoutRun({
+    ids,
+    appConfig,
+    orderCopy: () =>
+      amounts && {
+        ids,
+        groups: serviceItems ?? [],
+        express: expressDelivery,
+        deliveryDate,
+        bookingConfig,
+        amounts,
+        keepDecimals: bookingConfig?.IsNetAmountDecimal === 'True',
+        coupon: coupon.heldCoupon,
+        couponResult: coupon.heldCoupon ? (couponRes ?? undefined) : undefined,
+        notes,
+        packageAssignId: selectedPackage?.AssignID,
+      },
+    pickupWanted: () =>
+      pickupDate && pickupTime
+        ? { ids, date: pickupDate, time: pickupTime, express: expressDelivery, notes }
+        : undefined,
+    onStart: () => {
+      setShowPaylater(false);
+      setFetching(true);
+    },
+    onEnd: () => setFetching(bookingConfig === undefined),
+    onFinished: () => {
+      frozen.current = undefined;
+      setFailure(false);
+      setDeliveryNotes(null);
+      setExpressDelivery(null);
+      cart.setExpressAmount(0);
+      loads.setExpressDeliveryData(null);
+      cart.setCleaningTaxAmount(0);
+      cart.setLaundryTaxAmount(0);
+      cart.setTaxAmount(0);
+      cart.setNetAmount(0);
+      coupon.resetCoupon();
+      invalidate();
+      setStep(2);
+    },
+    onStopped: () => setStep(1),
+    setCouponError,
+  });
+  frozen.current = run.frozen;
+  const { footerBusy, payLater, payOnline } = run;
 
-  // Every change of focus: the express choice and its amounts go, the wizard starts over and
-  // everything is asked again.
+  // A run read back after a reload (or from another tab) brings its own option and coupon.
+  const frozenRun = run.frozen ? run.runId : undefined;
   useEffect(() => {
-    invalidate();
-    setExpressDelivery(null);
-    setExpressDeliveryData(null);
-    cart.setExpressAmount(0);
-    cart.setCleaningExpressAmount(0);
-    cart.setLaundryExpressAmount(0);
-    cart.setTaxAmount(0);
-    cart.setNetAmount(0);
-    setStep(0);
-    customerChoseCoupon.current = false;
-    if (!clientId || !branchId || !customerCode) return;
-    setFetching(true);
-    const scope = { clientId, branchId, customerCode };
-    const report = (what: string) => (error: unknown) => devLog.error(`${what}:`, error);
-    load('bookingConfiguration', scope, async (step) => {
-      const reply = await step(api.bookingConfiguration(clientId, branchId));
-      if (!reply || typeof reply !== 'object' || !('DeliveryDate' in reply)) return;
-      const day = dayOf(reply.DeliveryDate);
-      if (day && deliveryFor.current !== pickupRef.current?.date) setDeliveryDate(day);
-      setBookingConfig(reply);
-      setFetching(false);
-    }).catch(report('Booking configuration'));
-    load('pickupDates', scope, async (step) => {
-      const days = offeredDays(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
-      const [first] = days;
-      if (first) {
-        setPickupDate(dayOf(first.PickUpDate) ?? { date: first.PickUpDate, dateLabel: new Date(NaN) });
-        const slot = first.PickUpTime?.[0]?.Slots;
-        setPickupTime(slot === undefined ? undefined : { time: slot });
-      }
-      setCalendarData(days);
-    }).catch(report('Pickup dates'));
-    load('scheduleDetails', scope, async (step) => {
-      const options = getUrgentOptions(await step(api.scheduleDetails(clientId, branchId)));
-      if (options) setExpressDeliveryData(options);
-    }).catch(report('Schedule details'));
-    load('activePackages', scope, async (step) => {
-      setActivePackagesData(listOf(await step(api.customerActivePackages(clientId, customerCode))));
-    }).catch(report('Active packages'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- focus and the customer's ids
-  }, [isFocused, clientId, branchId, customerCode]);
+    if (!frozen.current) return;
+    setExpressDelivery(frozen.current.express ?? null);
+    coupon.resetCoupon(frozen.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per run that holds its cart
+  }, [frozenRun]);
 
-  // A new pickup day or express option has its own delivery day.
-  useEffect(() => {
-    if (!pickupDate || !clientId || !branchId) return;
-    const asked = pickupDate.date;
-    load('deliveryDate', { clientId, branchId }, async (step) => {
-      const reply = await step(
-        api.orderDeliveryDate({
-          ClientID: clientId,
-          BranchID: branchId,
-          BookingDate: asked,
-          ExpressDeliveryId: expressDelivery?.id ?? null,
-        }),
-      );
-      const text = reply?.DeliveryDate;
-      if (typeof text !== 'string') return;
-      deliveryFor.current = asked;
-      setDeliveryDate({ date: text, dateLabel: parseRequestDate(text) ?? new Date(NaN) });
-    }).catch((error) => devLog.error('Delivery date:', error));
-  }, [pickupDate, expressDelivery?.id, clientId, branchId, load]);
-
+  // Any change of the cart drops the coupon (a run's own stays with its cart); the last piece
+  // taken out leads back to the catalogue.
   useSummaryCartChanges(serviceItems, {
     onChange: () => {
-      dropCouponAnswer();
-      setCouponRes(null);
-      setCouponCode(null);
+      coupon.resetCoupon(frozen.current);
       // The coupon the customer chose or removed went with the cart it was for.
-      customerChoseCoupon.current = false;
+      coupon.newVisit();
     },
     onEmptied: () => {
       setExpressDelivery(null);
-      setExpressDeliveryData(null);
+      loads.setExpressDeliveryData(null);
     },
   });
-
-  /** Validates a code for the cart total; only the newest validation is applied. */
-  const couponModalOnPress = useCallback(
-    (code?: string | null, chosenByCustomer = true) => {
-      const wanted = code ?? couponCode;
-      if (!wanted) return;
-      if (chosenByCustomer) customerChoseCoupon.current = true;
-      const scope = { branchId, customerCode };
-      load(VALIDATION, scope, async (step) => {
-        const answer = await step(validateCoupon(wanted, Number(cartTotal), scope, appConfig));
-        if (answer.accepted) {
-          setCouponCode(wanted);
-          setCouponRes(answer.result);
-          setStep(1);
-        } else {
-          setCouponCode(null);
-          setCouponError(answer.message);
-        }
-      }).catch((error) => {
-        devLog.error('Coupon validation:', error);
-        // The service's own coupon failing asks nothing of the customer; a chosen one is told.
-        if (chosenByCustomer) showToast(couponFailure(error), 3000);
-      });
-    },
-    [couponCode, cartTotal, branchId, customerCode, appConfig, load],
-  );
-
-  // The service's own coupon never takes the place of one the customer chose or removed.
-  const applyAutoCoupon = useCallback(
-    (code: string) => {
-      if (customerChoseCoupon.current || couponRes) return;
-      setCouponCode(code);
-      couponModalOnPress(code, false);
-    },
-    [couponRes, couponModalOnPress],
-  );
-  const typeCouponCode = (code: string | null) => {
-    dropCouponAnswer();
-    setCouponCode(code);
-  };
-  const removeCoupon = (code: string | null) => {
-    customerChoseCoupon.current = true;
-    dropCouponAnswer();
-    setCouponCode(code);
-  };
-
-  const heldCoupon: HeldCoupon | undefined =
-    couponCode && validated
-      ? {
-          code: couponCode,
-          id: validated.coupon.id,
-          type: validated.coupon.type ?? undefined,
-          value: validated.coupon.value ?? undefined,
-        }
-      : undefined;
-
-  const resetOrderState = () => {
-    cart.setServiceItems(undefined);
-    setFailure(false);
-    setDeliveryNotes(null);
-    setExpressDelivery(null);
-    cart.setExpressAmount(0);
-    setExpressDeliveryData(null);
-    cart.setCleaningTaxAmount(0);
-    cart.setLaundryTaxAmount(0);
-    cart.setTaxAmount(0);
-    cart.setNetAmount(0);
-    setCouponRes(null);
-    setCouponCode(null);
-    invalidate();
-    run.current = newCheckoutRun(customerCode);
-    setStep(2);
-  };
-  const finish = (message: string) => {
-    resetOrderState();
-    showToast(message);
-  };
-
-  const notes = getOrderNotes(deliveryNotes, garmentsOnHanger);
-  const schedule = () =>
-    pickupDate && pickupTime
-      ? schedulePickupOnce(run.current, {
-          ids,
-          date: pickupDate,
-          time: pickupTime,
-          express: expressDelivery,
-          notes,
-        })
-      : Promise.resolve(false);
-  const createOrders = () =>
-    amounts
-      ? createOrdersOnce(run.current, {
-          ids,
-          groups: serviceItems ?? [],
-          express: expressDelivery,
-          deliveryDate,
-          bookingConfig,
-          amounts,
-          keepDecimals: bookingConfig?.IsNetAmountDecimal === 'True',
-          coupon: heldCoupon,
-          notes,
-          packageAssignId: selectedPackage?.AssignID,
-        })
-      : Promise.resolve(createdOrders(run.current));
-  const endRoad = () => setFetching(bookingConfig === undefined);
-
-  const payLater = () =>
-    runRoad(async () => {
-      setShowPaylater(false);
-      setFetching(true);
-      try {
-        if (!(await schedule())) {
-          devLog.info('Schedule Pickup Failed.');
-          return;
-        }
-        const orders = await createOrders();
-        if (orders.length > 0) finish('Order Created');
-      } catch (error) {
-        devLog.error('Error during API calls: ', error instanceof Error ? error.message : error);
-      } finally {
-        endRoad();
-      }
-    });
-
-  const payOnline = () =>
-    runRoad(async () => {
-      setShowPaylater(false);
-      setFetching(true);
-      try {
-        // The road books the pickup itself, once it knows there is a gateway to pay with.
-        if (!amounts) return;
-        await road.start({
-          run: run.current,
-          ids,
-          customer: user,
-          amounts,
-          netAmount: amounts.netAmount,
-          coupon: heldCoupon,
-          couponResult: couponRes ?? undefined,
-          schedulePickup: schedule,
-          createOrders,
-          orderNumber: () => getOrderNumber(createdOrders(run.current)),
-          redeemCoupon: async () => {
-            if (!heldCoupon || !validated) return;
-            try {
-              const answer = await redeemCoupon(
-                {
-                  couponId: heldCoupon.id,
-                  discount: Number(validated.discount),
-                  orderId: createdOrders(run.current).join(', '),
-                  userId: customerCode,
-                  locationId: branchId || null,
-                  orderValue: Number(cartTotal),
-                },
-                appConfig,
-              );
-              if (!answer.redeemed) setCouponError(answer.message);
-            } catch (error) {
-              devLog.error('Coupon redemption:', error);
-            }
-          },
-          finish,
-          backToSummary: () => setStep(1),
-        });
-      } catch (error) {
-        devLog.error('Error during API calls: ', error instanceof Error ? error.message : error);
-      } finally {
-        endRoad();
-      }
-    });
 
   const onPress = () => {
     if (step === 0) {
@@ -378,7 +179,10 @@ export function CheckoutScreen() {
       else if (!pickupDate || !pickupTime) {
         showToast(CHOOSE_SLOT);
         setStep(0);
-      } else if (!amounts) showToast('Try Again Later');
+      } else if (!hasGroups(serviceItems) && !run.frozen) showToast(ALREADY_ORDERED);
+      else if (!amounts && !run.frozen) showToast('Try Again Later');
+      // A paid run only has its orders left to make: nothing to choose, nothing to pay.
+      else if (run.paid) return payOnline();
       else if (flag(appConfig, 'enablePaylater')) setShowPaylater(true);
       else return payOnline();
     } else {
@@ -401,16 +205,16 @@ export function CheckoutScreen() {
       case 0:
         return (
           <PickupAndDelivery
-            calendarData={calendarData}
+            calendarData={loads.calendarData}
             pickupDate={pickupDate}
-            setPickupDate={setPickupDate}
+            setPickupDate={loads.setPickupDate}
             pickupTime={pickupTime}
-            setPickupTime={setPickupTime}
+            setPickupTime={loads.setPickupTime}
             deliveryDate={deliveryDate}
             deliveryNotes={deliveryNotes}
             setDeliveryNotes={setDeliveryNotes}
-            expressDeliveryData={expressDeliveryData}
-            setExpressDeliveryData={setExpressDeliveryData}
+            expressDeliveryData={loads.expressDeliveryData}
+            setExpressDeliveryData={loads.setExpressDeliveryData}
             setExpressDelivery={setExpressDelivery}
             fetching={fetching}
           />
@@ -426,11 +230,11 @@ export function CheckoutScreen() {
             deliveryNotes={deliveryNotes}
             setStep={setStep}
             couponCode={couponCode}
-            setCouponCode={removeCoupon}
+            setCouponCode={coupon.removeCoupon}
             couponRes={couponRes}
-            setCouponRes={setCouponRes}
+            setCouponRes={coupon.setCouponRes}
             setCouponError={setCouponError}
-            applyAutoCoupon={applyAutoCoupon}
+            applyAutoCoupon={coupon.applyAutoCoupon}
             showPaylater={showPaylater}
             amountsReady={amounts !== undefined && !isCalculating}
           />
@@ -443,10 +247,10 @@ export function CheckoutScreen() {
         return (
           <CouponScreen
             giftCardCode={couponCode}
-            setGiftCardCode={typeCouponCode}
+            setGiftCardCode={coupon.typeCouponCode}
             couponError={couponError}
             setCouponError={setCouponError}
-            couponModalOnPress={couponModalOnPress}
+            couponModalOnPress={coupon.couponModalOnPress}
             cartTotal={Number(cartTotal)}
             setStep={setStep}
           />
@@ -480,6 +284,13 @@ export function CheckoutScreen() {
           </View>
         ) : null}
         <View className="flex-1">{body}</View>
+        {step === 1 && run.notice ? (
+          <View className="mx-4 mb-1 rounded-lg border border-primary bg-gray-100 p-3" testID="run-notice">
+            <Text className="text-sm text-black" accessibilityRole="alert">
+              {run.notice}
+            </Text>
+          </View>
+        ) : null}
         {step === 0 || step === 1 || step === 3 ? (
           <View className="px-4 pb-3 pt-2">
             <BusyButton
@@ -496,7 +307,7 @@ export function CheckoutScreen() {
       {showPaylater ? (
         <PaylaterSheet setOpen={setShowPaylater} onPayLater={payLater} onPayOnline={payOnline} />
       ) : null}
-      {road.host}
+      {run.host}
     </SafeAreaView>
   );
 }

@@ -110,29 +110,28 @@ export function placeCoupon(
 
 const rateOf = (express: ExpressOption | null | undefined) => (express ? parseAmount(express.rate) : 0);
 
-/** Sum over the lines of price × rate ÷ 100 × quantity, rounded once to the minor unit. */
-export function calculateTotalValueForExpress(groups: CartGroup[], rate: number): number {
-  const exact = groups
-    .flatMap(linesOf)
-    .reduce((sum, line) => sum + ((parseAmount(line.price) * rate) / 100) * parseAmount(line.quantity), 0);
-  return roundAmount(exact);
-}
-
-/** A price with the express surcharge, as the order lines carry it. */
+/** A price with the express surcharge, rounded to the minor unit: the rate an order line carries. */
 export function expressPrice(price: unknown, rate: number): number {
   return roundAmount(parseAmount(price) * (1 + rate / 100));
 }
 
-/** Each group's amount with the surcharge. */
+// Every express figure is built from the lines' rounded rates, so that the surcharge, the taxed
+// amounts and an order's `TotalCost` add up to what its lines say (12.50 × 2 at 25 % is 31.26
+// everywhere, never 31.25 on the order against 31.26 on its lines).
+const expressLineTotal = (line: CartLine, rate: number) =>
+  multiplyAmount(expressPrice(line.price, rate), parseAmount(line.quantity));
+
+/** The surcharge of some groups: each line's rounded express rate less its price, times its quantity. */
+export function calculateTotalValueForExpress(groups: CartGroup[], rate: number): number {
+  const lines = groups.flatMap(linesOf);
+  return addAmounts(...lines.map((line) => expressLineTotal(line, rate) - lineAmount(line)));
+}
+
+/** Each group's amount with the surcharge: the sum of its lines at their express rates. */
 export function calculateTotalAmountWithPercentage(groups: CartGroup[], rate: number) {
   return groups.map((group) => ({
     ProcessCode: group.processCode,
-    TotalAmount: roundAmount(
-      linesOf(group).reduce(
-        (sum, line) => sum + parseAmount(line.price) * parseAmount(line.quantity) * (1 + rate / 100),
-        0,
-      ),
-    ),
+    TotalAmount: addAmounts(...linesOf(group).map((line) => expressLineTotal(line, rate))),
   }));
 }
 

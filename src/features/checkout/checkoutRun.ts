@@ -1,10 +1,13 @@
-// One checkout run: from the first "Cash on Delivery" or "Pay Online" until the checkout is
-// finished. A run books at most one pickup and creates at most one order of each kind, so a
-// retry after a failure (both orders refused, a payment that did not go through) reuses what
-// the run already made: the same pickup (moved when the customer changed day, slot or
-// option) and the orders already created.
+// One checkout run: from the first "Cash on Delivery" or "Pay Online" until every order of its
+// cart exists. A run books at most one pickup and creates at most one order of each kind, so a
+// retry after a failure (an order refused, a payment that did not go through) reuses what the
+// run already made: the same pickup (moved when the customer changed day, slot or option), the
+// orders already created and the payment already taken. The run is kept beside the cart, so a
+// reload finds it too.
+import type { CouponResult } from '@/api/coupon';
 import { api, isLaundryOrderCreated, isOrderCreated, isOutcomeUnknown } from '@/api';
 import { showToast } from '@/components/showToast';
+import type { GatewayPayment } from '@/features/payments';
 import { ORDER_OUTCOME, orderLookUp, sendOnce, type Road } from '@/features/outcomes/lookUp';
 import { isPastDay, PAST_DAY } from '@/features/pickups/calendarRules';
 import {
@@ -16,6 +19,7 @@ import {
 import { parseAmount } from '@/lib/money';
 import { devLog } from '@/platform/log';
 
+import { splitSides } from './amounts';
 import {
   dryCleaningOrderBody,
   laundryOrderBody,
@@ -31,7 +35,14 @@ export interface BookedPickup {
   express: string | undefined;
 }
 
+/** What a run's orders are made of: the cart, its choices and its amounts at one moment. */
+export type RunCopy = Omit<OrderContext, 'pickupNumber' | 'now'> & {
+  /** The coupon's validation, for its redemption after a payment and to show it again. */
+  couponResult: CouponResult | undefined;
+};
+
 export interface CheckoutRun {
+  id: string;
   /** A run belongs to the customer who started it. */
   customerCode: string;
   /** When it began (ms): an order the back office lists from before then is not the run's. */
@@ -44,10 +55,17 @@ export interface CheckoutRun {
    * again. An order is held by the net amount it was sent with.
    */
   unsettled: { pickup?: LostPickup; laundry?: number; dryCleaning?: number };
+  /** Fixed once an order exists or money was taken: what is paid for is what gets ordered. */
+  copy?: RunCopy;
+  /** The payment this run took; a retry never charges again. */
+  payment?: GatewayPayment;
+  /** A payment whose outcome the gateway has not told yet: the gateway layer asks again. */
+  pendingPayment?: string;
 }
 
 export function newCheckoutRun(customerCode: string, now: number = Date.now()): CheckoutRun {
   return {
+    id: `run-${now}-${Math.random().toString(36).slice(2, 10)}`,
     customerCode,
     startedAt: now,
     pickup: undefined,
@@ -55,6 +73,94 @@ export function newCheckoutRun(customerCode: string, now: number = Date.now()): 
     dryCleaningOrder: undefined,
     unsettled: {},
   };
+}
+
+/** A run that made an order or took money: its cart is what those are for. */
+export function isCommitted(run: CheckoutRun): boolean {
+  return (
+    run.payment !== undefined ||
+    run.pendingPayment !== undefined ||
+    run.laundryOrder !== undefined ||
+    run.dryCleaningOrder !== undefined
+  );
+}
+
+/**
+ * What this attempt creates its orders from: the run's own copy once it is committed, else
+ * the cart as it is now (which then becomes the run's copy).
+ */
+export function attemptCopy(run: CheckoutRun, now: RunCopy | undefined): RunCopy | undefined {
+  if (isCommitted(run) && run.copy) return run.copy;
+  run.copy = now;
+  return now;
+}
+
+export type OrderKind = 'laundry' | 'dry-cleaning';
+
+/** The orders of the run's cart that do not exist yet; the run is finished when there are none. */
+export function missingOrders(run: CheckoutRun): OrderKind[] {
+  if (!run.copy) return [];
+  const { laundry, cleaning } = splitSides(run.copy.groups);
+  const missing: OrderKind[] = [];
+  if (laundry.length > 0 && run.laundryOrder === undefined) missing.push('laundry');
+  if (cleaning.length > 0 && run.dryCleaningOrder === undefined) missing.push('dry-cleaning');
+  return missing;
+}
+
+const kindsText = (kinds: OrderKind[]) => `${kinds.join(' and ')} order${kinds.length > 1 ? 's' : ''}`;
+
+/**
+ * What the customer keeps reading on the summary while a committed run is unfinished: the
+ * payment's reference, what exists, what failed, and that a retry neither books nor charges
+ * again.
+ */
+export function runNotice(run: CheckoutRun): string | undefined {
+  if (!isCommitted(run)) return undefined;
+  if (run.pendingPayment !== undefined && !run.payment) {
+    return (
+      `Your payment (reference ${run.pendingPayment}) is being confirmed. You will not be charged ` +
+      'again for it: tap "Continue" in a moment to finish your order.'
+    );
+  }
+  const made = createdOrders(run);
+  const numbers = made.map((n) => `#${n}`).join(', ');
+  const missing = missingOrders(run);
+  if (missing.length === 0) {
+    // The card road creates the orders before its sheet: they wait for their payment.
+    return run.payment
+      ? undefined
+      : `Order ${numbers} is created and waits for its payment. Tap "Continue" to pay.`;
+  }
+  const paid = run.payment ? `Your payment (reference ${run.payment.reference}) was received. ` : '';
+  const kept = made.length ? `Order ${numbers} is created. ` : '';
+  const retry = run.payment
+    ? 'Tap "Continue" to create it without paying again, or contact us with this reference.'
+    : 'Tap "Continue" to create it.';
+  return `${paid}${kept}Your ${kindsText(missing)} could not be created yet. ${retry}`;
+}
+
+/**
+ * Why the cart cannot change while the run is unfinished (it took money or made an order);
+ * null when it may.
+ */
+export function cartHoldReason(run: CheckoutRun): string | null {
+  if (!isCommitted(run)) return null;
+  if (run.payment || run.pendingPayment !== undefined) {
+    return 'Your payment covers this cart as it is. It can be changed once its orders are created at the checkout.';
+  }
+  return 'An order of this cart is already created. The cart can be changed once the checkout has finished it.';
+}
+
+/** A stored run, read back; anything else is no run. */
+export function parseRun(stored: unknown): CheckoutRun | undefined {
+  if (!stored || typeof stored !== 'object') return undefined;
+  const run = stored as Partial<CheckoutRun>;
+  if (typeof run.id !== 'string' || typeof run.customerCode !== 'string') return undefined;
+  const copy = JSON.parse(JSON.stringify(run)) as CheckoutRun;
+  // Runs kept before lost answers were remembered have neither field.
+  copy.unsettled ??= {};
+  copy.startedAt ??= 0;
+  return copy;
 }
 
 /** The run's order numbers, laundry first: the order the payment record and the coupon name them. */
@@ -126,7 +232,7 @@ export async function schedulePickupOnce(run: CheckoutRun, wanted: PickupWanted)
   return true;
 }
 
-type OrderKind = 'laundry' | 'dryCleaning';
+type SentKind = 'laundry' | 'dryCleaning';
 
 /**
  * Sends one order of the run, or finds the one a lost answer hid. Gives the new order number,
@@ -134,7 +240,7 @@ type OrderKind = 'laundry' | 'dryCleaning';
  */
 async function createOrderOnce<R>(
   run: CheckoutRun,
-  kind: OrderKind,
+  kind: SentKind,
   ids: OrderContext['ids'],
   net: unknown,
   post: () => Promise<R>,

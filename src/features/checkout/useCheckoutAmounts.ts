@@ -37,6 +37,9 @@ export function useCheckoutAmounts(input: {
   const { ids, bookingConfig, groups, express, discount } = input;
   const [snapshot, setSnapshot] = useState<{ key: string; amounts: CheckoutAmounts } | undefined>();
   const [isCalculating, setIsCalculating] = useState(false);
+  // Advanced by `invalidate`: the same inputs are worked out again, whichever of the
+  // invalidation and a change of the inputs comes first.
+  const [generation, setGeneration] = useState(0);
   const load = useLoad();
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -63,6 +66,7 @@ export function useCheckoutAmounts(input: {
     clearTimeout(settle.current);
     setIsCalculating(false);
     setSnapshot(undefined);
+    setGeneration((held) => held + 1);
   }, [load]);
 
   useEffect(() => {
@@ -115,9 +119,9 @@ export function useCheckoutAmounts(input: {
       // A newer run or `invalidate` clears this timer before it can fire.
       settle.current = setTimeout(() => setIsCalculating(false), SETTLE_MS);
     }).catch((error) => devLog.error('Checkout amounts:', error));
-    // `key` stands for every input of the computation.
+    // `key` stands for every input of the computation, `generation` for an invalidation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, ids.clientId, ids.branchId]);
+  }, [key, generation, ids.clientId, ids.branchId]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 

@@ -2,11 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { type CartState, CartProvider, useCart } from '../CartProvider';
+import { showAlert } from '@/platform/alert';
+
+import { type CartState, CART_ON_HOLD, CartProvider, useCart } from '../CartProvider';
 import { type StoreState, StoreProvider, useStore } from '../StoreProvider';
 import { UserProvider } from '../UserProvider';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// What another tab of the web app writes, as the browser tells it.
+const mockOtherTab: ((key: string, text: string | null) => void)[] = [];
+jest.mock('@/platform/storedChanges', () => ({
+  onStoredChange: (_keys: string[], listener: (key: string, text: string | null) => void) => {
+    mockOtherTab.push(listener);
+    return () => undefined;
+  },
+}));
 
 async function mount() {
   const held: { store?: StoreState; cart?: CartState } = {};
@@ -119,5 +130,67 @@ describe('cart holder', () => {
       taxAmount: 2,
       netAmount: 10,
     });
+  });
+});
+
+describe('the cart beside a checkout run, and in other tabs', () => {
+  const filled = {
+    ...group,
+    garmentDetails: [
+      { id: '11', name: 'Shirt', price: 12, quantity: 2, serviceName: 'Dry Cleaning', serviceCode: 'DC' },
+    ],
+  };
+  const run = (customerCode: string, holdsCart: string | null) => ({ id: 'run-1', customerCode, holdsCart });
+  const otherTab = (key: string, text: string | null) =>
+    act(async () => mockOtherTab.forEach((listener) => listener(key, text)));
+
+  beforeEach(async () => {
+    mockOtherTab.length = 0;
+    jest.clearAllMocks();
+    await AsyncStorage.multiSet([
+      ['customerCode', 'C1001'],
+      ['serviceItemsCartData', JSON.stringify([filled])],
+    ]);
+  });
+
+  it.each([
+    ['its own customer holds the cart and is told why', 'C1001', 'Paid for', [filled]],
+    ['a run of another customer holds nothing', 'C2002', 'Paid for', [filled, filled]],
+    ['a run that no longer holds leaves the cart free', 'C1001', null, [filled, filled]],
+  ])('a stored run: %s', async (_case, customer, hold, expected) => {
+    await AsyncStorage.setItem('checkoutRun', JSON.stringify(run(customer, hold)));
+    const held = await mount();
+    expect(held.cart.checkoutRun).toEqual(run(customer, hold));
+    await act(async () => held.cart.setServiceItems((cart) => [...(cart ?? []), filled]));
+    expect(held.cart.serviceItems).toEqual(expected);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(
+      hold && customer === 'C1001' ? [[CART_ON_HOLD, hold]] : [],
+    );
+  });
+
+  it('a finished run empties the held cart and forgets both stored copies', async () => {
+    await AsyncStorage.setItem('checkoutRun', JSON.stringify(run('C1001', 'Paid for')));
+    const held = await mount();
+    await act(async () => held.cart.finishCheckoutRun());
+    expect([held.cart.serviceItems, held.cart.checkoutRun, held.cart.cartTotal]).toEqual([null, null, 0]);
+    expect(await AsyncStorage.multiGet(['serviceItemsCartData', 'checkoutRun'])).toEqual([
+      ['serviceItemsCartData', null],
+      ['checkoutRun', null],
+    ]);
+  });
+
+  it('a cart changed, then ordered, in another tab is the cart here, and is not written back', async () => {
+    const held = await mount();
+    const two = [filled, { ...filled, processCode: 'WF', isLaundryService: true }];
+    await otherTab('serviceItemsCartData', JSON.stringify(two));
+    expect([held.cart.serviceItems, held.cart.cartTotal]).toEqual([two, 48]);
+    await otherTab('checkoutRun', JSON.stringify(run('C1001', 'Paid for')));
+    expect(held.cart.checkoutRun).toEqual(run('C1001', 'Paid for'));
+    // That tab finished the run: no cart and no run here either.
+    await AsyncStorage.setItem('serviceItemsCartData', 'written by the other tab');
+    await otherTab('serviceItemsCartData', null);
+    await otherTab('checkoutRun', null);
+    expect([held.cart.serviceItems, held.cart.checkoutRun, held.cart.cartTotal]).toEqual([null, null, 0]);
+    expect(await AsyncStorage.getItem('serviceItemsCartData')).toBe('written by the other tab');
   });
 });

@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { GatewayPayment, PaymentOutcome, PaymentRequest } from '@/features/payments';
+import {
+  showConfirming,
+  type GatewayPayment,
+  type PaymentOutcome,
+  type PaymentRequest,
+} from '@/features/payments';
 import { showAlert } from '@/platform/alert';
 
 import { type OnlineCheckout, useCheckoutOnlineRoad } from '../onlinePayment';
@@ -9,13 +14,16 @@ const mockPay = jest.fn<Promise<PaymentOutcome>, [PaymentRequest]>();
 const mockDeliver = jest.fn(async (_payment: GatewayPayment, _options?: unknown): Promise<unknown> => ({
   Status: 'True',
 }));
+let mockRoad = 'razorpay';
 jest.mock('@/features/payments', () => ({
+  isPaymentRecorded: jest.requireActual('@/features/payments/delivery').isPaymentRecorded,
+  showConfirming: jest.fn(),
   usePaymentGateway: () => ({
     pay: mockPay,
     deliver: mockDeliver,
     host: null,
     status: 'ready',
-    road: 'razorpay',
+    road: mockRoad,
     paying: false,
   }),
 }));
@@ -34,15 +42,24 @@ const PAYMENT: GatewayPayment = {
   orderIds: [],
 };
 
+/**
+ * A checkout whose successive order creations make these orders; a run of two kinds lacks an
+ * order until both numbers are made.
+ */
 function checkout(orders: string[][] = [['L1', 'D2']]) {
   const created = [...orders];
   let last: string[] = [];
-  const run = {};
+  const run: { id: string; payment?: GatewayPayment } = { id: 'run-1' };
   return {
     run,
-    netAmount: 19.99,
+    copy: { amounts: { netAmount: 19.99 } },
     schedulePickup: jest.fn(async () => true),
     createOrders: jest.fn(async () => (last = created.shift() ?? last)),
+    missing: jest.fn(() => (last.length === 2 ? [] : ['laundry'])),
+    paid: jest.fn(async (payment: GatewayPayment) => {
+      run.payment = payment;
+    }),
+    pending: jest.fn(),
     redeemCoupon: jest.fn(async () => undefined),
     finish: jest.fn(),
     backToSummary: jest.fn(),
@@ -53,7 +70,10 @@ async function start(road: ReturnType<typeof useCheckoutOnlineRoad>, c: OnlineCh
   await act(async () => road.start(c));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoad = 'razorpay';
+});
 
 describe("the checkout's online road", () => {
   it('books the pickup only once a gateway is there, and orders only after the payment', async () => {
@@ -72,32 +92,43 @@ describe("the checkout's online road", () => {
   });
 
   it.each([
-    ['a record the back office answered', { Status: 'True' }, 'Payment Successful'],
-    ['a record still waiting in the outbox', undefined, 'Order Created'],
-  ])('finishes the paid checkout with %s', async (_case, reply, message) => {
+    ['a record the back office answered', { Status: 'True' }, 'Payment Successful', false],
+    ['a record still waiting in the outbox', undefined, 'Order Created', true],
+    ['a record the back office refused', { Message: 'Store not found' }, 'Order Created', true],
+  ])('finishes the paid checkout with %s', async (_case, reply, message, confirming) => {
     mockDeliver.mockResolvedValueOnce(reply);
     mockPay.mockResolvedValue({ status: 'paid', payment: PAYMENT });
     const { result } = renderHook(() => useCheckoutOnlineRoad());
     const c = checkout();
     await start(result.current, c);
     expect(c.finish).toHaveBeenCalledWith(message);
+    // Not recorded yet: the customer hears the payment is being confirmed, with its reference.
+    expect(showConfirming).toHaveBeenCalledTimes(confirming ? 1 : 0);
+    if (confirming) expect(showConfirming).toHaveBeenCalledWith('pay_1');
   });
 
-  it('tells the customer the reference when no order could be made, and a retry creates them without paying', async () => {
-    mockPay.mockResolvedValue({ status: 'paid', payment: PAYMENT });
-    const { result } = renderHook(() => useCheckoutOnlineRoad());
-    const c = checkout([[], ['L1']]);
-    await start(result.current, c);
-    expect(mockDeliver).toHaveBeenLastCalledWith(PAYMENT, { orderIds: [] });
-    expect((showAlert as jest.Mock).mock.calls[0][1]).toContain('pay_1');
-    expect(c.backToSummary).toHaveBeenCalled();
-    expect(c.finish).not.toHaveBeenCalled();
+  it.each([
+    ['no order', [[], ['L1', 'D2']]],
+    ['one order of two', [['L1'], ['L1', 'D2']]],
+  ])(
+    'paid with %s made: the record waits, held, and goes once with every order after the retry',
+    async (_case, orders) => {
+      mockPay.mockResolvedValue({ status: 'paid', payment: PAYMENT });
+      const { result } = renderHook(() => useCheckoutOnlineRoad());
+      const c = checkout(orders);
+      await start(result.current, c);
+      expect(c.paid).toHaveBeenCalledWith(PAYMENT);
+      expect(mockDeliver).not.toHaveBeenCalled();
+      expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('Payment received');
+      expect(c.backToSummary).toHaveBeenCalled();
+      expect(c.finish).not.toHaveBeenCalled();
 
-    await start(result.current, c);
-    expect(mockPay).toHaveBeenCalledTimes(1);
-    expect(mockDeliver).toHaveBeenLastCalledWith(PAYMENT, { orderIds: ['L1'] });
-    expect(c.finish).toHaveBeenCalledWith('Payment Successful');
-  });
+      await start(result.current, c);
+      expect(mockPay).toHaveBeenCalledTimes(1);
+      expect(mockDeliver.mock.calls).toEqual([[PAYMENT, { orderIds: ['L1', 'D2'] }]]);
+      expect(c.finish).toHaveBeenCalledWith('Payment Successful');
+    },
+  );
 
   it.each([
     ['cancelled', 'backToSummary'],
@@ -113,6 +144,18 @@ describe("the checkout's online road", () => {
     expect(c.finish).not.toHaveBeenCalled();
   });
 
+  it('a payment whose outcome is not known yet holds the run: no record, no order, resumed for this run', async () => {
+    mockPay.mockResolvedValue({ status: 'pending', reference: 'pi_9' });
+    const { result } = renderHook(() => useCheckoutOnlineRoad());
+    const c = checkout();
+    await start(result.current, c);
+    expect(mockPay.mock.calls[0][0]).toMatchObject({ payFor: 'run-1', holdFor: 'run-1' });
+    expect(c.pending).toHaveBeenCalledWith('pi_9');
+    expect(c.backToSummary).toHaveBeenCalledTimes(1);
+    expect(c.createOrders).not.toHaveBeenCalled();
+    expect(mockDeliver).not.toHaveBeenCalled();
+  });
+
   it('creates the orders without payment when there is nothing to pay', async () => {
     mockPay.mockResolvedValue({ status: 'nothing-to-pay', orderIds: [] });
     const { result } = renderHook(() => useCheckoutOnlineRoad());
@@ -122,8 +165,10 @@ describe("the checkout's online road", () => {
     expect(mockDeliver).not.toHaveBeenCalled();
   });
 
-  it('hands the Stripe road the orders it must name, and names the orders in the record', async () => {
+  it('on the Stripe road every order exists before the sheet, and the record names them', async () => {
+    mockRoad = 'stripe';
     mockPay.mockImplementation(async (request) => {
+      if (!(await request.beforeGateway!())) return { status: 'stopped' };
       const orders = await (request.orderIds as () => Promise<string[]>)();
       return { status: 'paid', payment: { ...PAYMENT, road: 'stripe', orderIds: orders } };
     });
@@ -131,8 +176,29 @@ describe("the checkout's online road", () => {
     const c = checkout([['L1', 'D2']]);
     await start(result.current, c);
     expect(mockPay.mock.calls[0][0]).toMatchObject({ amount: 19.99, description: '', separator: ', ' });
-    expect(mockDeliver).toHaveBeenCalledWith(expect.objectContaining({ road: 'stripe' }), {
-      orderIds: ['L1', 'D2'],
+    expect(mockDeliver.mock.calls).toEqual([
+      [expect.objectContaining({ road: 'stripe' }), { orderIds: ['L1', 'D2'] }],
+    ]);
+  });
+
+  it('on the Stripe road a refused order opens no sheet: the retry pays for the whole cart', async () => {
+    mockRoad = 'stripe';
+    const sheets: string[][] = [];
+    mockPay.mockImplementation(async (request) => {
+      if (!(await request.beforeGateway!())) return { status: 'stopped' };
+      const orders = await (request.orderIds as () => Promise<string[]>)();
+      sheets.push(orders);
+      return { status: 'paid', payment: { ...PAYMENT, road: 'stripe', orderIds: orders } };
     });
+    const { result } = renderHook(() => useCheckoutOnlineRoad());
+    const c = checkout([['L1'], ['L1', 'D2']]);
+    await start(result.current, c);
+    expect([sheets, (c.backToSummary as jest.Mock).mock.calls.length, mockDeliver.mock.calls.length]).toEqual(
+      [[], 1, 0],
+    );
+    await start(result.current, c);
+    expect(sheets).toEqual([['L1', 'D2']]);
+    expect(mockDeliver.mock.calls).toEqual([[expect.anything(), { orderIds: ['L1', 'D2'] }]]);
+    expect(c.finish).toHaveBeenCalledWith('Payment Successful');
   });
 });

@@ -225,16 +225,45 @@ describe('the bodies the checkout sends', () => {
     ]);
   });
 
-  it('with an express option every price carries the surcharge, rounded to the minor unit', async () => {
-    const odd = { ...dc, garmentDetails: [{ ...dc.garmentDetails[0], price: 12.35, quantity: 3 }] };
-    const ctx = await context({ express: { ...sameDay, rate: 25 }, groups: [odd, wf] });
-    const cleaning = dryCleaningOrderBody(ctx)!;
-    // 12.35 × 1.25 = 15.4375
-    expect(cleaning.ServiceDetails[0].GarmentDetails[0]).toEqual(
-      expect.objectContaining({ ItemRate: 15.44, ItemTotal: '46.32' }),
+  // Each line's rate is rounded once; the surcharge, the taxed amounts and `TotalCost` follow
+  // from those rates, so an order's lines always add up to it.
+  it.each([
+    // price, quantity, rate: the line's rate and total
+    [12.5, 2, 25, 15.63, '31.26'],
+    [12.35, 3, 25, 15.44, '46.32'],
+    [9.99, 7, 33, 13.29, '93.03'],
+    [10, 3, 50, 15, '45'],
+  ])('%p × %p at %p %%: lines of %p add up to the order', async (price, quantity, rate, itemRate, total) => {
+    const line = { ...dc.garmentDetails[0], price, quantity };
+    const cleaningGroup = { ...dc, garmentDetails: [line, dc.garmentDetails[1]] };
+    const kilos = { ...wf, garmentDetails: [{ ...wf.garmentDetails[0], price, quantity }] };
+    const taxed: unknown[][] = [];
+    const express = { ...sameDay, rate };
+    const amounts = await computeAmounts(
+      { groups: [cleaningGroup, kilos], express, discount: undefined, keepDecimals: true },
+      async (entries) => {
+        taxed.push(entries.map((e) => e.TotalAmount));
+        return 0;
+      },
     );
-    expect([cleaning.IsUrgent, cleaning.TotalCost]).toEqual([true, 46.31]);
-    expect(laundryOrderBody(ctx)!.orderDetails[0].ServicePrice).toBe(10);
+    const ctx = { ...(await context({ express, groups: [cleaningGroup, kilos] })), amounts };
+    const cleaning = dryCleaningOrderBody(ctx)!;
+    const lines = cleaning.ServiceDetails[0].GarmentDetails;
+    expect(lines[0]).toEqual(expect.objectContaining({ ItemRate: itemRate, ItemTotal: total }));
+    const sumOfLines = Math.round(lines.reduce((sum, l) => sum + Number(l.ItemTotal) * 100, 0)) / 100;
+    expect(cleaning.TotalCost).toBe(sumOfLines);
+    expect(taxed[0]).toEqual([sumOfLines.toFixed(2)]);
+    expect(amounts.cleaningExpressAmount).toBe(
+      Math.round((sumOfLines - (price * quantity + 35)) * 100) / 100,
+    );
+    // The laundry order: its price per kilogram times the weight is its total cost.
+    const laundry = laundryOrderBody(ctx)!;
+    expect(laundry.orderDetails[0].ServicePrice).toBe(itemRate);
+    expect(laundry.TotalCost).toBe(Number(total));
+    expect(taxed[1]).toEqual([Number(total).toFixed(2)]);
+    expect(amounts.expressAmount).toBe(
+      Math.round((amounts.cleaningExpressAmount + amounts.laundryExpressAmount) * 100) / 100,
+    );
   });
 
   it('a cart of one side makes one order only', async () => {

@@ -12,15 +12,17 @@ import { SETTLE_MS, useCheckoutAmounts } from '../useCheckoutAmounts';
 import { bookingConfig, dc, ids, wf } from './support/fixtures';
 
 const seen: { amounts: ReturnType<typeof useCheckoutAmounts>['amounts'] } = { amounts: undefined };
+const invalidations: (() => void)[] = [];
 
-function Amounts({ discount }: { discount: number | undefined }) {
-  const { amounts, isCalculating } = useCheckoutAmounts({
+function Amounts({ discount, config = bookingConfig }: { discount: number | undefined; config?: object }) {
+  const { amounts, isCalculating, invalidate } = useCheckoutAmounts({
     ids,
-    bookingConfig,
+    bookingConfig: config as typeof bookingConfig,
     groups: [dc, wf],
     express: undefined,
     discount,
   });
+  invalidations[0] = invalidate;
   const { netAmount } = useCart();
   useEffect(() => {
     seen.amounts = amounts;
@@ -127,4 +129,36 @@ describe('a tax the back office wrote badly', () => {
       );
     },
   );
+});
+
+describe('an invalidation (the screen left and shown again)', () => {
+  it.each([
+    ['nothing changed', (view: ReturnType<typeof render>) => view],
+    [
+      'the booking configuration reloaded as an equal record',
+      (view: ReturnType<typeof render>) => {
+        view.rerender(
+          <ContextWrapper>
+            <Amounts discount={undefined} config={{ ...bookingConfig }} />
+          </ContextWrapper>,
+        );
+        return view;
+      },
+    ],
+  ])('with %s, the amounts are worked out again', async (_case, reload) => {
+    const pending = heldTaxAnswers();
+    const view = await renderAmounts(undefined);
+    await settle();
+    await act(async () => pending[0].answer(2.75));
+    await act(async () => pending[1].answer(1.2));
+    await act(async () => invalidations[0]());
+    reload(view);
+    await settle();
+    expect(shown()).toMatch(/^- \|/);
+    expect(pending).toHaveLength(3);
+    await act(async () => pending[2].answer(2.75));
+    await act(async () => pending[3].answer(1.2));
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(shown()).toBe('82.95 | holder 82.95 | idle');
+  });
 });

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  api,
+  getUrgentOptions,
+  listOf,
+  type BookingConfiguration,
+  type DateChoice,
+  type ExpressOption,
+  type PackageRecord,
+  type PickupDay,
+  type TimeChoice,
+} from '@/api';
+import { offeredDays } from '@/features/pickups/calendarRules';
+import { parseRequestDate } from '@/lib/dates';
+import { devLog } from '@/platform/log';
+import { useLoad } from '@/providers/loads';
+
+import type { Identity } from './orderBodies';
+
+/** A day the checkout sets itself: the request text and the day it names. */
+function dayOf(text: string): DateChoice | undefined {
+  const day = parseRequestDate(text);
+  return day ? { date: text, dateLabel: day } : undefined;
+}
+
+/**
+ * What the checkout asks the back office for: the booking configuration, the pickup days, the
+ * express options and the active packages at every change of focus (after `onFocusChange` has
+ * reset the screen), and the delivery day of each pickup day and express option.
+ */
+export function useCheckoutLoads({
+  ids,
+  isFocused,
+  express,
+  onFocusChange,
+}: {
+  ids: Identity;
+  isFocused: boolean;
+  express: ExpressOption | null;
+  onFocusChange: () => void;
+}) {
+  const { clientId, branchId, customerCode } = ids;
+  const load = useLoad();
+  const [fetching, setFetching] = useState(false);
+  const [bookingConfig, setBookingConfig] = useState<BookingConfiguration | undefined>();
+  const [calendarData, setCalendarData] = useState<PickupDay[]>([]);
+  const [pickupDate, setPickupDate] = useState<DateChoice | undefined>();
+  const [pickupTime, setPickupTime] = useState<TimeChoice | undefined>();
+  const [deliveryDate, setDeliveryDate] = useState<DateChoice | undefined>();
+  const [, setActivePackagesData] = useState<PackageRecord[]>([]);
+  const [expressDeliveryData, setExpressDeliveryData] = useState<ExpressOption[] | null>(null);
+
+  // The pickup day whose delivery day the back office has answered: that answer stands.
+  const deliveryFor = useRef<string | undefined>(undefined);
+  const pickupRef = useRef(pickupDate);
+  pickupRef.current = pickupDate;
+  const reset = useRef(onFocusChange);
+  reset.current = onFocusChange;
+
+  useEffect(() => {
+    reset.current();
+    setExpressDeliveryData(null);
+    if (!clientId || !branchId || !customerCode) return;
+    setFetching(true);
+    const scope = { clientId, branchId, customerCode };
+    const report = (what: string) => (error: unknown) => devLog.error(`${what}:`, error);
+    load('bookingConfiguration', scope, async (step) => {
+      const reply = await step(api.bookingConfiguration(clientId, branchId));
+      if (!reply || typeof reply !== 'object' || !('DeliveryDate' in reply)) return;
+      const day = dayOf(reply.DeliveryDate);
+      if (day && deliveryFor.current !== pickupRef.current?.date) setDeliveryDate(day);
+      setBookingConfig(reply);
+      setFetching(false);
+    }).catch(report('Booking configuration'));
+    load('pickupDates', scope, async (step) => {
+      const days = offeredDays(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
+      const [first] = days;
+      if (first) {
+        setPickupDate(dayOf(first.PickUpDate) ?? { date: first.PickUpDate, dateLabel: new Date(NaN) });
+        const slot = first.PickUpTime?.[0]?.Slots;
+        setPickupTime(slot === undefined ? undefined : { time: slot });
+      }
+      setCalendarData(days);
+    }).catch(report('Pickup dates'));
+    load('scheduleDetails', scope, async (step) => {
+      const options = getUrgentOptions(await step(api.scheduleDetails(clientId, branchId)));
+      if (options) setExpressDeliveryData(options);
+    }).catch(report('Schedule details'));
+    load('activePackages', scope, async (step) => {
+      setActivePackagesData(listOf(await step(api.customerActivePackages(clientId, customerCode))));
+    }).catch(report('Active packages'));
+  }, [isFocused, clientId, branchId, customerCode, load]);
+
+  // A new pickup day or express option has its own delivery day.
+  useEffect(() => {
+    if (!pickupDate || !clientId || !branchId) return;
+    const asked = pickupDate.date;
+    load('deliveryDate', { clientId, branchId }, async (step) => {
+      const reply = await step(
+        api.orderDeliveryDate({
+          ClientID: clientId,
+          BranchID: branchId,
+          BookingDate: asked,
+          ExpressDeliveryId: express?.id ?? null,
+        }),
+      );
+      const text = reply?.DeliveryDate;
+      if (typeof text !== 'string') return;
+      deliveryFor.current = asked;
+      setDeliveryDate({ date: text, dateLabel: parseRequestDate(text) ?? new Date(NaN) });
+    }).catch((error) => devLog.error('Delivery date:', error));
+  }, [pickupDate, express?.id, clientId, branchId, load]);
+
+  return {
+    fetching,
+    setFetching,
+    bookingConfig,
+    calendarData,
+    pickupDate,
+    setPickupDate,
+    pickupTime,
+    setPickupTime,
+    deliveryDate,
+    expressDeliveryData,
+    setExpressDeliveryData,
+  };
+}
