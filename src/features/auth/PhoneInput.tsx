@@ -155,8 +155,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         accessibilityLabel={placeholder}
         textContentType="telephoneNumber"
         autoComplete="tel"
-        className="h-full flex-1 pr-3 text-lg text-black"
-        style={{ fontSize: 18, outlineWidth: 0 }}
+        className="h-full flex-1 pr-3 text-lg text-black outline-none"
+        style={{ fontSize: 18 }}
         testID={testID}
       />
       <CountryPicker

@@ -38,7 +38,7 @@ export function OrderRow(props: OrderRowProps) {
         </Text>
       </View>
       <View className="flex-1">
-        <View className="flex-row items-center">
+        <View className="flex-row items-center" testID="order-status">
           <StatusDot status={props.status} />
           <Text className="text-sm text-black">{props.statusText.toUpperCase()}</Text>
         </View>
