@@ -59,10 +59,11 @@ test('the first "Selected Service" sheet after the cart bar shows opens without 
   await openApp(page, guestKeys());
   await page.getByRole('button', { name: 'Steam Iron' }).click();
   await expect(page).toHaveURL(/CatalougeScreen/);
+  // The bar fetches the sheet's code once it has shown, with no tap on it.
+  const sheetCode = page.waitForResponse((response) => /SelectedServiceSheet/.test(response.url()));
   await shown(page, 'price-row').first().getByRole('button', { name: 'Add +' }).click();
   await expect(shown(page, 'cart-bar')).toBeVisible();
-  // The bar fetches the sheet's code once it has shown.
-  await page.waitForLoadState('networkidle');
+  await sheetCode;
 
   const fetched: string[] = [];
   page.on('request', (request) => {
