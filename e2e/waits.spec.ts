@@ -52,6 +52,37 @@ test('the terms show a spinner while their text is held, then the text', async (
   expect(pageErrors).toEqual([]);
 });
 
+// [what, the operation held, how the screen is reached, the spinner shown, what shows after]
+const firstLoads: [string, string, (page: Page) => Promise<void>, string, string][] = [
+  ["home's service tiles", 'ServiceList', async () => undefined, 'service-tiles-loading', 'service-tiles'],
+  [
+    'the pending orders',
+    'MyOrders',
+    async (page) => page.getByTestId('tab-orders').click(),
+    'pending-loading',
+    'order-7001',
+  ],
+  [
+    'the price list',
+    'NewServicePriceList',
+    (page) => fromDrawer(page, 'Price List'),
+    'loading',
+    'price-tabs',
+  ],
+];
+
+for (const [what, operation, reach, spinner, after] of firstLoads) {
+  test(`a spinner shows until the first reply for ${what}`, async ({ page, pageErrors }) => {
+    await backoffice.fail(operation, { delay: 2500, times: 5 });
+    await openSignedIn(page, 'amal', { firstTimePilot: 'True' });
+    await reach(page);
+    await expect(shown(page, spinner).getByTestId('common-loading')).toBeVisible();
+    await expect(shown(page, after).first()).toBeVisible({ timeout: 8000 });
+    await expect(shown(page, spinner)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
 test('the first "Selected Service" sheet after the cart bar shows opens without fetching code', async ({
   page,
   pageErrors,
