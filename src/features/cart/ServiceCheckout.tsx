@@ -22,7 +22,7 @@ function loadSheet(): Promise<SheetModule> {
   sheetLoading ??= import('./SelectedServiceSheet').then(
     (loaded) => (sheetModule = loaded),
     (error) => {
-      // A failed fetch (a dropped connection) is tried again at the next opening.
+      // A fetch ahead that failed (a dropped connection) is made again by the first opening.
       sheetLoading = undefined;
       throw error;
     },

@@ -140,7 +140,7 @@ const PricePageView = memo(function PricePageView({
   );
 });
 
-export interface PageTabsHandle {
+interface PageTabsHandle {
   /** Scrolls the row so that this tab and a little of the one before it show. */
   reveal(index: number): void;
 }
