@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold cache (a fresh clone) transforms the stack on first use: give the first tests room.
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/backoffice'],
+  roots: ['<rootDir>/src', '<rootDir>/backoffice', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '\\.css$': '<rootDir>/jest/styleMock.js',

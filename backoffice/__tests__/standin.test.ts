@@ -388,6 +388,26 @@ describe('customers', () => {
   });
 });
 
+describe('place search', () => {
+  it.each([
+    ['jbr', ['place-jbr']],
+    ['JBR', ['place-jbr']],
+    ['jumeirah', ['place-jbr']],
+    ['marina', ['place-marina']],
+    ['deira', ['place-deira']],
+    ['hatta', ['place-hatta']],
+    ['zzqx', []],
+  ])('"%s" finds %j', async (input, ids) => {
+    const { json } = await call(
+      'GET',
+      `maps/api/place/autocomplete/json?input=${input}&key=k`,
+      undefined,
+      '/',
+    );
+    expect(json.predictions.map((p: { place_id: string }) => p.place_id)).toEqual(ids);
+  });
+});
+
 describe('control', () => {
   it('a failure switch answers its text and status, only as many times as told', async () => {
     await call(

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { failureFor, record, send } from '../server';
 
 /**
- * A few places in and around Dubai. Marina and Deira lie inside the branches' served areas;
- * Hatta and Jebel Ali Industrial lie well outside them.
+ * A few places in and around Dubai. Marina, JBR and Deira lie inside the branches' served
+ * areas; Hatta and Jebel Ali Industrial lie well outside them.
  */
 export interface Place {
   placeId: string;
@@ -16,6 +16,8 @@ export interface Place {
   city: string;
   emirate: string;
   postalCode?: string;
+  /** Other names the place search finds it by, as people type them. */
+  aliases?: string[];
 }
 
 export const PLACES: Place[] = [
@@ -39,6 +41,7 @@ export const PLACES: Place[] = [
     area: 'Jumeirah Beach Residence',
     city: 'Dubai',
     emirate: 'Dubai',
+    aliases: ['JBR'],
   },
   {
     placeId: 'place-deira',
@@ -156,7 +159,9 @@ function answer(path: string, query: Query) {
       .trim()
       .toLowerCase();
     if (input === '') return { status: 'INVALID_REQUEST', predictions: [] };
-    const predictions = PLACES.filter((p) => p.description.toLowerCase().includes(input)).map((p) => ({
+    const found = (p: Place) =>
+      [p.description, ...(p.aliases ?? [])].some((name) => name.toLowerCase().includes(input));
+    const predictions = PLACES.filter(found).map((p) => ({
       description: p.description,
       place_id: p.placeId,
       structured_formatting: { main_text: p.name, secondary_text: 'Dubai - United Arab Emirates' },

@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { devLog } from '@/platform/log';
 
+import { CommonLoading } from './CommonLoading';
 import { ErrorPanel } from './ErrorPanel';
 
 export { isSafeLink } from './htmlLinks';
@@ -36,7 +37,7 @@ export function NativeWebView({ data }: NativeWebViewProps) {
         />
       )}
     >
-      <Suspense fallback={null}>
+      <Suspense fallback={<CommonLoading />}>
         <HtmlRenderer html={data} />
       </Suspense>
     </ErrorBoundary>

@@ -1,5 +1,7 @@
 import React, { type ComponentType, lazy, Suspense } from 'react';
 
+import { Loading } from './Loading';
+
 /**
  * A route whose screen comes in its own script. Several routes that show parts of one screen
  * load that screen's one module this way, so the bundler keeps it out of the scripts every
@@ -9,7 +11,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<Loading />}>
         <Screen {...props} />
       </Suspense>
     );

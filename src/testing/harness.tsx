@@ -91,7 +91,8 @@ export async function renderWithHolders(ui: React.ReactElement, session: StoredS
 
 /**
  * Renders a screen as the route "/" of a stack, for screens that use the router's hooks,
- * after storing the given session; `inside` is drawn within the holders (a seeding widget).
+ * after storing the given session, and returns once the holders restored it; `inside` is
+ * drawn within the holders (a seeding widget).
  */
 export async function renderScreen(
   Screen: () => React.ReactElement | null,
@@ -119,6 +120,9 @@ export async function renderScreen(
     );
   }
   const result = renderRouter({ _layout: Root, index: Screen, ...routes }, { initialUrl });
+  // The holders restore the stored session in the render's wake: let that land inside act, as
+  // a phone would have it before the customer's first touch.
+  await act(async () => {});
   return { ...result, probe };
 }
 

@@ -11,6 +11,7 @@ import {
   type CountryCode,
 } from '@/lib/phone';
 import { usePhoneNumbers } from '@/components/usePhoneNumbers';
+import { useRoleColor } from '@/components/useRoleColor';
 import { toAsciiDigits } from '@/lib/digits';
 
 // The rules start loading with the screen that holds the field, not when it first draws.
@@ -73,6 +74,8 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
   const [digits, setDigits] = useState('');
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const ringColor = useRoleColor('primary');
   const chosenByHand = useRef(false);
   const state = useRef({ country, digits });
   state.current = { country, digits };
@@ -121,7 +124,13 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   };
 
   return (
-    <View className="h-14 w-full flex-row items-center rounded-md bg-[#f0f0f0]">
+    // The focus ring is the grey field's own border: the browser's ring around the text box
+    // alone would stand out past the field's rounded edge.
+    <View
+      className="h-14 w-full flex-row items-center rounded-md bg-[#f0f0f0]"
+      style={{ borderWidth: 2, borderColor: focused ? ringColor : 'transparent' }}
+      testID={`${testID}-field`}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country: ${countryName(country)}, +${getCountryCallingCode(country)}`}
@@ -141,10 +150,12 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         keyboardType="phone-pad"
         returnKeyType="done"
         onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={placeholder}
         textContentType="telephoneNumber"
         autoComplete="tel"
-        className="h-full flex-1 pr-3 text-lg text-black"
+        className="h-full flex-1 pr-3 text-lg text-black outline-none"
         style={{ fontSize: 18 }}
         testID={testID}
       />

@@ -20,6 +20,9 @@ const SETTLE_MS = 500;
 export function TermsAndConditions() {
   const { clientId, branchId, setTncAccepted, signIn } = useUser();
   const [termsDetails, setTermsDetails] = useState<AboutRecord | undefined>();
+  const [settled, setSettled] = useState(false);
+  // Without the business's ids there is nothing to wait for: the acceptance works all the same.
+  const waiting = !!clientId && !!branchId && !settled;
   const accepting = useBusy();
   const load = useLoad();
 
@@ -27,7 +30,11 @@ export function TermsAndConditions() {
     if (!clientId || !branchId) return;
     load('terms', { clientId, branchId }, async (step) => {
       setTermsDetails((await step(api.termsAndConditions(clientId, branchId))) as AboutRecord);
-    }).catch((error) => devLog.error('Terms:', error));
+      setSettled(true);
+    }).catch((error) => {
+      devLog.error('Terms:', error);
+      setSettled(true);
+    });
   }, [clientId, branchId, load]);
 
   const onPress = () =>
@@ -44,7 +51,7 @@ export function TermsAndConditions() {
       }
     });
 
-  if (accepting.busy) return <Loading />;
+  if (accepting.busy || waiting) return <Loading />;
 
   return (
     <SafeAreaView className="flex-1 bg-primary">

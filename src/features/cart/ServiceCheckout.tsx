@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { ARROW_RIGHT } from '@/artwork/controls';
 import { formatAmount, useCurrency } from '@/components/formatAmount';
+import { CommonLoading } from '@/components/CommonLoading';
 import { Icon } from '@/components/Icon';
 import { ROUTES } from '@/config/routes';
 import { useCart } from '@/providers/CartProvider';
@@ -12,8 +13,29 @@ import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 
-// The sheet and its gesture library come only when the customer first opens it.
-const SelectedServiceSheet = lazy(() => import('./SelectedServiceSheet'));
+// The sheet and its gesture library stay out of the screen's own script; they are fetched once
+// the bar has shown, so that the first opening draws at once.
+type SheetModule = typeof import('./SelectedServiceSheet');
+let sheetModule: SheetModule | undefined;
+let sheetLoading: Promise<SheetModule> | undefined;
+function loadSheet(): Promise<SheetModule> {
+  sheetLoading ??= import('./SelectedServiceSheet').then(
+    (loaded) => (sheetModule = loaded),
+    (error) => {
+      // A fetch ahead that failed (a dropped connection) is made again by the first opening.
+      sheetLoading = undefined;
+      throw error;
+    },
+  );
+  return sheetLoading;
+}
+// Once fetched, the module is handed over within the call (a thenable that answers at once),
+// so React draws the sheet in the same pass instead of suspending for a turn.
+const SelectedServiceSheet = lazy(() => {
+  const loaded = sheetModule;
+  if (!loaded) return loadSheet();
+  return { then: (resolve: (value: SheetModule) => void) => resolve(loaded) } as Promise<SheetModule>;
+});
 
 const doNothing = () => undefined;
 
@@ -32,7 +54,9 @@ export function ServiceCheckout() {
   // with the first screen, where the worklet runtime would weigh on every start.
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(shown, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start(() =>
+      loadSheet().catch(() => undefined),
+    );
   }, [shown]);
 
   const schedulePickup = () => {
@@ -46,7 +70,7 @@ export function ServiceCheckout() {
   return (
     <>
       {sheetOpen ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<SheetLoading />}>
           <SelectedServiceSheet onClose={() => setSheetOpen(false)} bottomInset={BAR_HEIGHT} />
         </Suspense>
       ) : null}
@@ -80,7 +104,26 @@ export function ServiceCheckout() {
   );
 }
 
+/** Where the sheet will open, while its code still comes (a slow connection). */
+function SheetLoading() {
+  return (
+    <View style={styles.sheetLoading} testID="selected-service-loading">
+      <CommonLoading />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  sheetLoading: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BAR_HEIGHT,
+    height: '40%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   bar: {
     position: 'absolute',
     left: 0,

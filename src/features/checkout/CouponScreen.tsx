@@ -7,6 +7,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useLoad } from '@/providers/loads';
+import { CommonLoading } from '@/components/CommonLoading';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
@@ -52,15 +53,25 @@ export function CouponScreen({
   const buttonColor = useRoleColor('buttonColor');
   const load = useLoad();
   const [coupons, setCoupons] = useState<Coupon[] | undefined>();
+  const [listing, setListing] = useState(false);
   const currency = storeDetails?.Currency ?? BuildConfig.currency;
   const code = giftCardCode ?? '';
 
   useEffect(() => {
     // A total with nothing to ask is a run too: the list asked for the previous one is dropped.
-    load('coupons', { branchId, customerCode }, async (step) => {
-      if (!cartTotal || !customerCode) return;
-      const list = await step(getCouponsList(cartTotal, { branchId, customerCode }, appConfig));
-      if (list) setCoupons(list);
+    load('coupons', { branchId, customerCode }, async (step, counts) => {
+      if (!cartTotal || !customerCode) {
+        setListing(false);
+        return;
+      }
+      setListing(true);
+      try {
+        const list = await step(getCouponsList(cartTotal, { branchId, customerCode }, appConfig));
+        if (list) setCoupons(list);
+      } finally {
+        // A newer run's spinner is that run's to end.
+        if (counts()) setListing(false);
+      }
     }).catch((error) => devLog.error('Coupon list:', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shown, and each new cart total
   }, [cartTotal]);
@@ -86,6 +97,7 @@ export function CouponScreen({
         {couponError ?? ''}
       </Text>
       <Text className="text-base font-bold text-black">Available Coupons</Text>
+      {listing && coupons === undefined ? <CommonLoading /> : null}
       {coupons && coupons.length === 0 ? <Text className="text-gray-600">No Available Coupons</Text> : null}
       {(coupons ?? []).map((coupon) => (
         <Pressable

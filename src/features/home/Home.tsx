@@ -6,6 +6,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ServiceRecord } from '@/api';
+import { CommonLoading } from '@/components/CommonLoading';
 import { getLightestColor } from '@/components/getLightestColor';
 import { Icon } from '@/components/Icon';
 import { Banner } from '@/features/frame/Banner';
@@ -21,9 +22,24 @@ import { PopupBanner } from './PopupBanner';
 import { useReferralLookup } from './useReferralLookup';
 
 /** The row of service tiles; a tile opens the catalogue on its service. */
-function Service({ data, serviceMsg }: { data: ServiceRecord[]; serviceMsg: string }) {
+function Service({
+  data,
+  serviceMsg,
+  waiting,
+}: {
+  data: ServiceRecord[];
+  serviceMsg: string;
+  waiting: boolean;
+}) {
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
+  if (data.length === 0 && waiting) {
+    return (
+      <View style={styles.tilesWaiting} testID="service-tiles-loading">
+        <CommonLoading color={button} />
+      </View>
+    );
+  }
   if (data.length === 0) {
     return serviceMsg ? <Text style={[styles.message, { color: button }]}>{serviceMsg}</Text> : null;
   }
@@ -87,7 +103,7 @@ export function Home() {
         <LinearGradient colors={gradient as [string, string, ...string[]]} style={styles.gradient}>
           <Banner data={loads.banners} />
           <Text style={styles.heading}>Select a Service & Get an estimate</Text>
-          <Service data={loads.services} serviceMsg={loads.serviceMsg} />
+          <Service data={loads.services} serviceMsg={loads.serviceMsg} waiting={loads.servicesWaiting} />
           <View style={styles.invite}>
             <Text style={styles.line}>Choose pickup time, select</Text>
             <Text style={styles.line}>service and relax. it’s that simple.</Text>
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: '#000', marginHorizontal: 16, marginTop: 16 },
   message: { marginHorizontal: 16, marginVertical: 12 },
   tiles: { paddingHorizontal: 12, paddingVertical: 12 },
+  tilesWaiting: { height: 120, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 96,
     height: 96,

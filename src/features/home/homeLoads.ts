@@ -27,6 +27,8 @@ export function useHomeLoads() {
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [services, setServices] = useState<ServiceRecord[]>([]);
   const [serviceMsg, setServiceMsg] = useState('');
+  // Until the first service list (or its failure) has come, the tiles' row says it waits.
+  const [servicesSettled, setServicesSettled] = useState(false);
   const [popup, setPopup] = useState<PopupState>(() => popupRule(null));
   // Each pull-to-refresh runs the loads again; a guest's sends nothing.
   const [refreshes, setRefreshes] = useState(0);
@@ -45,7 +47,11 @@ export function useHomeLoads() {
         const reply = await step(api.serviceList(clientId, branchId));
         if (reply && !Array.isArray(reply) && reply.Message) setServiceMsg(String(reply.Message));
         if (Array.isArray(reply) && reply.length > 0) setServices(reply);
-      }).catch(logAs('Service list'));
+        setServicesSettled(true);
+      }).catch((error: unknown) => {
+        setServicesSettled(true);
+        logAs('Service list')(error);
+      });
 
     const loadSummary = () =>
       load('summary', scope, async (step) => {
@@ -108,5 +114,6 @@ export function useHomeLoads() {
     }, [clientId, branchId, customerCode, load]),
   );
 
-  return { banners, services, serviceMsg, ...popup, setShowPopupBanner, refresh };
+  const servicesWaiting = !servicesSettled && !!clientId && !!branchId;
+  return { banners, services, serviceMsg, servicesWaiting, ...popup, setShowPopupBanner, refresh };
 }

@@ -38,7 +38,7 @@ export function OrderRow(props: OrderRowProps) {
         </Text>
       </View>
       <View className="flex-1">
-        <View className="flex-row items-center">
+        <View className="flex-row items-center" testID="order-status">
           <StatusDot status={props.status} />
           <Text className="text-sm text-black">{props.statusText.toUpperCase()}</Text>
         </View>
@@ -46,8 +46,11 @@ export function OrderRow(props: OrderRowProps) {
           {props.store}
         </Text>
       </View>
-      <View className="items-end">
-        <Text className="text-sm font-semibold text-black">{props.amount}</Text>
+      {/* A width of its own, so that the status column starts at the same place on every row. */}
+      <View className="w-28 items-end">
+        <Text className="text-sm font-semibold text-black" numberOfLines={1}>
+          {props.amount}
+        </Text>
         <View className="flex-row items-center">
           <Icon name="garment" color={primary} size={14} />
           <Text className="ml-1 text-xs text-gray-600">{String(props.garments ?? '')}</Text>

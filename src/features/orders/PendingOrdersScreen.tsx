@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { PendingOrder } from '@/api';
+import { CommonLoading } from '@/components/CommonLoading';
 import { Divider } from '@/components/Divider';
 import { useStore } from '@/providers/StoreProvider';
 import { ROUTES } from '@/config/routes';
@@ -27,8 +28,13 @@ export function PendingOrdersScreen() {
   let body: React.ReactNode;
   if (load.failed) body = <LoadFailed onRetry={load.reload} />;
   else if (!orders) body = <Text className="mt-8 text-center text-base text-black">No orders found</Text>;
-  else if (load.loading) body = <View className="flex-1" testID="pending-loading" />;
-  else {
+  else if (load.loading) {
+    body = (
+      <View className="flex-1 items-center justify-center" testID="pending-loading">
+        <CommonLoading />
+      </View>
+    );
+  } else {
     body = (
       <FlatList
         data={orders}

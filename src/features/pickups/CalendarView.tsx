@@ -82,9 +82,13 @@ function CalendarBody({
     setSelectedTime(slotForDay(latest.current.selectedTime, choice));
   };
 
-  // Without a held request the first offered day is chosen.
+  // Without a held request the first offered day is chosen, unless one of these days is
+  // chosen already: a booking moved from its confirmation shows the day it was booked for.
   useEffect(() => {
     if (rescheduleItem || days.length === 0) return;
+    const chosen = latest.current.selectedDate;
+    if (chosen && days.some((day) => day.id === chosen.id && dayChoice(day, data).date === chosen.date))
+      return;
     pickDay(days[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new day list or held request only
   }, [days, rescheduleItem]);

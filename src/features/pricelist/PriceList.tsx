@@ -1,5 +1,15 @@
 import { useFocusEffect } from 'expo-router';
-import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,12 +23,14 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import type { PriceListRecord } from '@/api/types';
 import { api } from '@/api';
 import { Divider } from '@/components/Divider';
 import { useCurrency } from '@/components/formatAmount';
 import { IconGlyphs } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
 import { ReasonPicker } from '@/features/account/contact/ReasonPicker';
 import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
@@ -128,10 +140,90 @@ const PricePageView = memo(function PricePageView({
   );
 });
 
+interface PageTabsHandle {
+  /** Scrolls the row so that this tab and a little of the one before it show. */
+  reveal(index: number): void;
+}
+
+/**
+ * The category tabs, each as wide as its title. While more of the row lies past the right
+ * edge, a chevron there says that the row scrolls.
+ */
+const PageTabs = forwardRef<
+  PageTabsHandle,
+  {
+    titles: string[];
+    keys: string[];
+    shown: number;
+    onPick: (index: number) => void;
+    background: string;
+  }
+>(function PageTabs({ titles, keys, shown, onPick, background }, ref) {
+  const row = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+  const [extent, setExtent] = useState({ visible: 0, content: 0, offset: 0 });
+  useImperativeHandle(ref, () => ({
+    reveal: (index) =>
+      row.current?.scrollTo({ x: Math.max(0, (starts.current[index] ?? 0) - 24), animated: true }),
+  }));
+  const more = extent.content - extent.visible - extent.offset > 1;
+  return (
+    <View>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.tabRow, { backgroundColor: background }]}
+        onLayout={(event) => {
+          const visible = event.nativeEvent.layout.width;
+          setExtent((now) => ({ ...now, visible }));
+        }}
+        onContentSizeChange={(content) => setExtent((now) => ({ ...now, content }))}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setExtent((now) => ({ ...now, offset }));
+        }}
+        scrollEventThrottle={32}
+        testID="price-tabs"
+      >
+        {titles.map((title, i) => (
+          <Pressable
+            key={keys[i]}
+            accessibilityRole="tab"
+            aria-selected={i === shown}
+            onPress={() => onPick(i)}
+            onLayout={(event) => {
+              starts.current[i] = event.nativeEvent.layout.x;
+            }}
+            style={[styles.tab, i === shown ? styles.shownTab : null]}
+          >
+            <Text style={styles.tabLabel} numberOfLines={1}>
+              {title}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {more ? (
+        <View
+          pointerEvents="none"
+          style={[styles.moreTabs, { backgroundColor: background }]}
+          testID="price-tabs-more"
+        >
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path d="M9 6l6 6-6 6" stroke="#FFFFFF" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+          </Svg>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
 /** The price reply, asked again at every visit; only the newest request's reply is kept. */
 function usePriceListReply() {
   const { clientId, branchId } = useUser();
   const [reply, setReply] = useState<PriceListRecord | undefined>();
+  // Until the first reply (or failure) of the visit; a later visit keeps the rows on show.
+  const [waiting, setWaiting] = useState(true);
   const load = useLoad();
   useFocusEffect(
     useCallback(() => {
@@ -139,19 +231,22 @@ function usePriceListReply() {
       load('prices', { clientId, branchId }, async (step) => {
         const json = await step(api.getPriceList(clientId, branchId));
         setReply(json ?? undefined);
-      }).catch((error) => devLog.error('Price list:', error));
+        setWaiting(false);
+      }).catch((error) => {
+        devLog.error('Price list:', error);
+        setWaiting(false);
+      });
     }, [load, clientId, branchId]),
   );
-  return reply;
+  return { reply, waiting };
 }
 
 /** The business's prices, read-only: a service picker, category pages and a word search. */
 export function PriceList() {
   const primary = useRoleColor('primary');
   const primaryText = useRoleColor('primaryTextColor');
-  const button = useRoleColor('buttonColor');
   const currency = useCurrency();
-  const reply = usePriceListReply();
+  const { reply, waiting } = usePriceListReply();
 
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -192,11 +287,11 @@ export function PriceList() {
   // The index is kept through every change of the pages; past the last page the last one shows.
   const shownIndex = Math.min(pageIndex, Math.max(pages.length - 1, 0));
   const pager = useRef<FlatList<(typeof pages)[number]>>(null);
-  const tabs = useRef<ScrollView>(null);
+  const tabs = useRef<PageTabsHandle>(null);
   useEffect(() => {
     if (pages.length === 0) return;
     pager.current?.scrollToOffset({ offset: shownIndex * pageWidth, animated: false });
-    tabs.current?.scrollTo({ x: Math.max(0, (shownIndex - 0.5) * (pageWidth / 2)), animated: true });
+    tabs.current?.reveal(shownIndex);
   }, [shownIndex, pages]);
   const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -256,28 +351,18 @@ export function PriceList() {
               </View>
             )}
           />
+        ) : waiting ? (
+          <Loading />
         ) : pages.length > 0 && current.categoryMap.size > 0 ? (
           <>
-            <ScrollView
+            <PageTabs
               ref={tabs}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={[styles.tabBar, { backgroundColor: primary }]}
-            >
-              {pages.map((page, i) => (
-                <Pressable
-                  key={page.key}
-                  accessibilityRole="tab"
-                  aria-selected={i === shownIndex}
-                  onPress={() => setPageIndex(i)}
-                  style={[styles.tab, i === shownIndex ? { borderBottomColor: button } : null]}
-                >
-                  <Text style={[styles.tabLabel, { color: primaryText }]} numberOfLines={1}>
-                    {page.title}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+              titles={pages.map((page) => page.title)}
+              keys={pages.map((page) => page.key)}
+              shown={shownIndex}
+              onPick={setPageIndex}
+              background={primary}
+            />
             <FlatList
               // A new service starts a new pager, as a customer would expect.
               key={chosen ?? ''}
@@ -315,15 +400,26 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: 44, marginLeft: 8, fontSize: 15 },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { flexGrow: 0 },
+  tabRow: { flexGrow: 0 },
   tab: {
-    width: pageWidth / 2,
+    minWidth: pageWidth / 4,
+    paddingHorizontal: 16,
     paddingVertical: 12,
     alignItems: 'center',
-    borderBottomWidth: 2,
+    borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabLabel: { fontWeight: '600' },
+  shownTab: { borderBottomColor: '#FFFFFF' },
+  tabLabel: { fontWeight: '600', color: '#FFFFFF' },
+  moreTabs: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import React from 'react';
 
 import { WithHolders } from '@/testing/harness';
@@ -39,8 +39,12 @@ const overrides: Record<string, unknown> = Object.fromEntries(
 );
 overrides._layout = TestRoot;
 
-function open(url: string) {
-  return renderRouter({ appDir: APP_DIR, overrides: overrides as never }, { initialUrl: url });
+// Screens that come in scripts of their own draw once their module has arrived: let that
+// land inside act before looking.
+async function open(url: string) {
+  const view = renderRouter({ appDir: APP_DIR, overrides: overrides as never }, { initialUrl: url });
+  await act(async () => {});
+  return view;
 }
 
 beforeEach(() => {
@@ -102,39 +106,39 @@ describe('every address the app opens names its route', () => {
     ['/(app)/screens/about/AboutUs', ['(app)', 'screens', 'about', 'AboutUs']],
   ];
 
-  it.each(table)('%s', (url, segments) => {
-    open(url);
+  it.each(table)('%s', async (url, segments) => {
+    await open(url);
     expect(screen).toHaveSegments(segments);
   });
 
-  it('the WhatsApp tab resolves and hands the app straight back to home', () => {
-    open('/(app)/(tabs)/whatsapp');
+  it('the WhatsApp tab resolves and hands the app straight back to home', async () => {
+    await open('/(app)/(tabs)/whatsapp');
     expect(screen).toHaveSegments(['(app)', '(tabs)', 'home']);
   });
 
-  it.each(['packages', 'refer&earn'])('the hidden tab "%s" keeps its address', (tab) => {
+  it.each(['packages', 'refer&earn'])('the hidden tab "%s" keeps its address', async (tab) => {
     // No remote document is held here, so the bar shows no button for either.
-    open(`/(app)/(tabs)/${tab}`);
+    await open(`/(app)/(tabs)/${tab}`);
     expect(screen).toHaveSegments(['(app)', '(tabs)', tab]);
     expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
     expect(screen.getByTestId('tab-orders')).toBeTruthy();
   });
 
-  it('an address that names no route is the not-found case', () => {
-    open('/(app)/screens/nowhere');
+  it('an address that names no route is the not-found case', async () => {
+    await open('/(app)/screens/nowhere');
     expect(screen).toHaveSegments(['+not-found']);
   });
 });
 
 describe('screens opened by their address alone', () => {
   it('the reschedule without a held request says so and offers the way home', async () => {
-    open('/(app)/screens/service/Reschedule?key=pickups');
+    await open('/(app)/screens/service/Reschedule?key=pickups');
     expect(await screen.findByText(/There is no request to reschedule/)).toBeTruthy();
     expect(screen.getByText('Go Back To Home')).toBeTruthy();
   });
 
   it('package details without a held package show the not-found view', async () => {
-    open('/(app)/screens/package/PackageDetailsScreen?routeKey=available');
+    await open('/(app)/screens/package/PackageDetailsScreen?routeKey=available');
     expect(await screen.findByText('Package Not Found')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
   });
