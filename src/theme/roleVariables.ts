@@ -1,6 +1,7 @@
 import { processColor } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
+import { LARGE_TEXT_CONTRAST, readableShade, TEXT_CONTRAST, toHex, type Rgb } from '@/lib/contrast';
 
 export const ROLE_VARIABLES = {
   '--primary': 'primaryColor',
@@ -28,6 +29,42 @@ export function toChannels(color: unknown): string | undefined {
   return `${(argb >> 16) & 255} ${(argb >> 8) & 255} ${argb & 255}`;
 }
 
+const rgb = (channels: string) => channels.split(' ').map(Number) as unknown as Rgb;
+
+/** The surface text sits on unless told otherwise. */
+export const TEXT_SURFACE = '#FFFFFF';
+
+/**
+ * The colour to draw text in when it is meant to be `color` on `background`: the colour itself
+ * when it stands out enough (4.5:1, or 3:1 for large text), else the nearest shade of its hue
+ * that does. Fills keep the business's colour; only text takes the shade. A text that is no
+ * colour comes back unchanged.
+ */
+export function readableText(color: string, background: string = TEXT_SURFACE, large = false): string {
+  const text = toChannels(color);
+  const surface = toChannels(background);
+  if (!text || !surface) return color;
+  const shade = readableShade(rgb(text), rgb(surface), large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
+  return shade.join(' ') === text ? color : toHex(shade);
+}
+
+/**
+ * The text variant of each role's variable: the roles drawn as text on the light surfaces, and
+ * the button's text on the button's own colour.
+ */
+export const TEXT_VARIABLES = {
+  '--primary-text': ['--primary', TEXT_SURFACE],
+  '--primaryTextColor-text': ['--primaryTextColor', TEXT_SURFACE],
+  '--buttonColor-text': ['--buttonColor', TEXT_SURFACE],
+  '--buttonTextColor-text': ['--buttonTextColor', '--buttonColor'],
+  '--iconColor-text': ['--iconColor', TEXT_SURFACE],
+  '--notificationBadgeColor-text': ['--notificationBadgeColor', TEXT_SURFACE],
+  '--readyStatusColor-text': ['--readyStatusColor', TEXT_SURFACE],
+  '--pendingStatusColor-text': ['--pendingStatusColor', TEXT_SURFACE],
+} as const;
+
+export type TextVariable = keyof typeof TEXT_VARIABLES;
+
 /**
  * A colour at the given opacity (0 to 1) as an rgba() text, read by the style engine's own
  * parser so that short hex ("#FFF"), names and hsl() work as well as six-digit hex. A text
@@ -42,10 +79,11 @@ export function withAlpha(color: string, alpha: number): string {
 
 /**
  * The eight role variables from a remote document's theme, each falling back to the build
- * theme when the document lacks the key (or holds null, or a value that is not a colour).
+ * theme when the document lacks the key (or holds null, or a value that is not a colour), and
+ * the text variant of each.
  */
 export function roleVariables(remoteTheme: Record<string, unknown> | null | undefined) {
-  const out = {} as Record<RoleVariable, string>;
+  const out = {} as Record<RoleVariable | TextVariable, string>;
   for (const [variable, key] of Object.entries(ROLE_VARIABLES) as [
     RoleVariable,
     keyof typeof BuildConfig.theme,
@@ -54,6 +92,14 @@ export function roleVariables(remoteTheme: Record<string, unknown> | null | unde
     out[variable] =
       (remote !== undefined && remote !== null ? toChannels(remote) : undefined) ??
       (toChannels(BuildConfig.theme[key]) as string);
+  }
+  const asColor = (channels: string) => `rgb(${channels.split(' ').join(', ')})`;
+  for (const [variable, [role, on]] of Object.entries(TEXT_VARIABLES) as [
+    TextVariable,
+    (typeof TEXT_VARIABLES)[TextVariable],
+  ][]) {
+    const background = on.startsWith('--') ? asColor(out[on as RoleVariable]) : on;
+    out[variable] = toChannels(readableText(asColor(out[role]), background)) as string;
   }
   return out;
 }
