@@ -31,20 +31,32 @@ export function toChannels(color: unknown): string | undefined {
 
 const rgb = (channels: string) => channels.split(' ').map(Number) as unknown as Rgb;
 
-/** The surface text sits on unless told otherwise. */
-export const TEXT_SURFACE = '#FFFFFF';
+/**
+ * The surface text sits on unless told otherwise: the greyest of the light ones (screen
+ * backgrounds, grey panels), so that a shade that reads there reads on white as well.
+ */
+export const TEXT_SURFACE = '#F2F2F2';
+
+/** A background's channels, a see-through one laid over white as the screens draw it. */
+function surfaceChannels(background: string): Rgb | undefined {
+  const argb = processColor(background.trim().toLowerCase());
+  if (typeof argb !== 'number') return undefined;
+  const alpha = ((argb >>> 24) & 255) / 255;
+  const over = (channel: number) => Math.round(channel * alpha + 255 * (1 - alpha));
+  return [over((argb >> 16) & 255), over((argb >> 8) & 255), over(argb & 255)];
+}
 
 /**
  * The colour to draw text in when it is meant to be `color` on `background`: the colour itself
  * when it stands out enough (4.5:1, or 3:1 for large text), else the nearest shade of its hue
- * that does. Fills keep the business's colour; only text takes the shade. A text that is no
- * colour comes back unchanged.
+ * that does. Fills keep the business's colour; only text takes the shade. A see-through
+ * background counts as laid over white. A text that is no colour comes back unchanged.
  */
 export function readableText(color: string, background: string = TEXT_SURFACE, large = false): string {
   const text = toChannels(color);
-  const surface = toChannels(background);
+  const surface = surfaceChannels(background);
   if (!text || !surface) return color;
-  const shade = readableShade(rgb(text), rgb(surface), large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
+  const shade = readableShade(rgb(text), surface, large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
   return shade.join(' ') === text ? color : toHex(shade);
 }
 

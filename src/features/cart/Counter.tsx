@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heavyImpact } from '@/features/frame/haptics';
 import { addItem, type PriceListItem, quantityOf, removeItem } from '@/lib/cart';
 import { useCart } from '@/providers/CartProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 export interface CounterProps {
   item: PriceListItem;
@@ -21,6 +21,7 @@ export const Counter = memo(function Counter({ item }: CounterProps) {
   const count = useCart((state) => quantityOf(state.serviceItems, item));
   const setServiceItems = useCart((state) => state.setServiceItems);
   const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
 
   // Each tap works on the cart as it stands, so two quick taps are two pieces.
   const addItems = useCallback(() => {
@@ -40,18 +41,18 @@ export const Counter = memo(function Counter({ item }: CounterProps) {
         style={[styles.add, { borderColor: button }]}
         hitSlop={6}
       >
-        <Text style={[styles.addText, { color: button }]}>Add +</Text>
+        <Text style={[styles.addText, { color: buttonText }]}>Add +</Text>
       </Pressable>
     );
   }
   return (
     <View style={[styles.stepper, { borderColor: button }]}>
       <Pressable accessibilityRole="button" onPress={removeItems} style={styles.step} hitSlop={6}>
-        <Text style={[styles.stepText, { color: button }]}>-</Text>
+        <Text style={[styles.stepText, { color: buttonText }]}>-</Text>
       </Pressable>
       <Text style={styles.count}>{count}</Text>
       <Pressable accessibilityRole="button" onPress={addItems} style={styles.step} hitSlop={6}>
-        <Text style={[styles.stepText, { color: button }]}>+</Text>
+        <Text style={[styles.stepText, { color: buttonText }]}>+</Text>
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { formatAmount, useCurrency } from '@/components/formatAmount';
 import { type Cart, type CartGroup, type CartLine, lineAmount } from '@/lib/cart';
 import { removeCategoryInLabel } from '@/lib/garmentName';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleTextColor } from '@/components/useRoleColor';
 
 import { Counter } from './Counter';
 
@@ -31,10 +31,10 @@ const LineRow = memo(function LineRow({ line, currency }: { line: CartLine; curr
 });
 
 const GroupBlock = memo(function GroupBlock({ group, currency }: { group: CartGroup; currency: string }) {
-  const primary = useRoleColor('primary');
+  const primaryText = useRoleTextColor('primary');
   return (
     <View style={styles.group}>
-      <Text style={[styles.service, { color: primary }]}>{group.serviceName}</Text>
+      <Text style={[styles.service, { color: primaryText }]}>{group.serviceName}</Text>
       {group.garmentDetails.map((line) => (
         <LineRow key={String(line.id)} line={line} currency={currency} />
       ))}

@@ -11,7 +11,7 @@ import type { PriceListItem } from '@/lib/cart';
 import { removeCategoryInLabel } from '@/lib/garmentName';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import {
   type CategoryChip,
@@ -76,6 +76,7 @@ export const ServicePriceList = memo(function ServicePriceList({
   const { appConfig } = useAppConfig();
   const currency = useCurrency();
   const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const withCounter = flag(appConfig, 'enableCheckout');
   const withPackages = flag(appConfig, 'enablePackages') && suggestedPackages.length > 0;
 
@@ -115,7 +116,7 @@ export const ServicePriceList = memo(function ServicePriceList({
       {header}
       {title ? (
         <View style={styles.heading}>
-          <Text style={[styles.title, { color: button }]}>{title}</Text>
+          <Text style={[styles.title, { color: buttonText }]}>{title}</Text>
           <Text style={styles.subtitle}>{priceHeading(data)}</Text>
         </View>
       ) : null}

@@ -8,12 +8,12 @@ import { CONSTANTS, IMAGE_FADE_MS } from '@/components/constants';
 import { PACKAGE_DETAILS } from '@/config/routes';
 import { useService } from '@/providers/ServiceProvider';
 import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 /** The prepaid packages that fit the selected service; a tap opens the package's details. */
 export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { data?: PackageRecord[] }) {
   const primary = useRoleColor('primary');
-  const button = useRoleColor('buttonColor');
+  const headingColor = useRoleTextColor('buttonColor', { on: withAlpha(primary, 0x55 / 255) });
   const { setSelectedPackageDetail } = useService();
 
   const open = (record: PackageRecord) => {
@@ -29,7 +29,7 @@ export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { 
       testID="suggested-packages"
       style={[styles.band, { backgroundColor: withAlpha(primary, 0x55 / 255) }]}
     >
-      <Text style={[styles.heading, { color: button }]}>Save with our prepaid packs!</Text>
+      <Text style={[styles.heading, { color: headingColor }]}>Save with our prepaid packs!</Text>
       {data.length === 0 ? (
         <View style={styles.empty} />
       ) : (
@@ -46,6 +46,7 @@ export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { 
               style={styles.card}
             >
               <Image
+                accessibilityLabel={item.PackageName}
                 source={item.ImageURL ? { uri: item.ImageURL } : undefined}
                 placeholder={{ blurhash: CONSTANTS.imagePlaceholder }}
                 transition={IMAGE_FADE_MS}

@@ -126,6 +126,7 @@ export function Banner({ data }: { data?: BannerRecord[] | null }) {
                 style={{ width: imageWidth, height: imageHeight, backgroundColor: colors.darkgray }}
               >
                 <Image
+                  accessibilityLabel={`Banner ${index + 1}`}
                   source={{ uri: item.BannerImageURL }}
                   contentFit="cover"
                   transition={1000}

@@ -13,7 +13,7 @@ import { heavyImpact } from '@/features/frame/haptics';
 import { Header } from '@/components/Header';
 import { CATALOGUE, ROUTES } from '@/config/routes';
 import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import { useHomeLoads } from './homeLoads';
 import { homeGradient } from './homeRules';
@@ -23,9 +23,10 @@ import { useReferralLookup } from './useReferralLookup';
 /** The row of service tiles; a tile opens the catalogue on its service. */
 function Service({ data, serviceMsg }: { data: ServiceRecord[]; serviceMsg: string }) {
   const primary = useRoleColor('primary');
-  const button = useRoleColor('buttonColor');
+  const messageColor = useRoleTextColor('buttonColor');
+  const tileText = useRoleTextColor('buttonColor', { on: withAlpha(primary, 0x33 / 255) });
   if (data.length === 0) {
-    return serviceMsg ? <Text style={[styles.message, { color: button }]}>{serviceMsg}</Text> : null;
+    return serviceMsg ? <Text style={[styles.message, { color: messageColor }]}>{serviceMsg}</Text> : null;
   }
   return (
     <FlatList
@@ -44,8 +45,12 @@ function Service({ data, serviceMsg }: { data: ServiceRecord[]; serviceMsg: stri
             router.push({ pathname: CATALOGUE, params: { index: String(index), tab: item.ServiceName } })
           }
         >
-          <Image source={item.ServiceURL ? { uri: item.ServiceURL } : undefined} style={styles.tileIcon} />
-          <Text style={[styles.tileName, { color: button }]} numberOfLines={2}>
+          <Image
+            accessibilityLabel=""
+            source={item.ServiceURL ? { uri: item.ServiceURL } : undefined}
+            style={styles.tileIcon}
+          />
+          <Text style={[styles.tileName, { color: tileText }]} numberOfLines={2}>
             {item.ServiceName}
           </Text>
         </Pressable>

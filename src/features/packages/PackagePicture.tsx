@@ -8,13 +8,30 @@ import { DiscountPicture } from './DiscountPicture';
 
 /**
  * A package's picture: the app's discount picture for the empty address, the image otherwise.
- * A record without any address draws an empty box of the same size.
+ * A record without any address draws an empty box of the same size. `label` is what a screen
+ * reader says of it: the package's name, or nothing where the name is written beside it.
  */
-export function PackagePicture({ uri, size, width }: { uri: unknown; size: number; width?: number }) {
+export function PackagePicture({
+  uri,
+  size,
+  width,
+  label,
+}: {
+  uri: unknown;
+  size: number;
+  width?: number;
+  label: string;
+}) {
   const box = { width: width ?? size, height: size };
   if (uri === '') {
     return (
-      <View style={box} className="items-center justify-center">
+      <View
+        style={box}
+        className="items-center justify-center"
+        accessible={Boolean(label)}
+        accessibilityRole={label ? 'image' : undefined}
+        accessibilityLabel={label || undefined}
+      >
         <DiscountPicture size={size} />
       </View>
     );
@@ -23,6 +40,7 @@ export function PackagePicture({ uri, size, width }: { uri: unknown; size: numbe
   return (
     <Image
       testID="package-picture"
+      accessibilityLabel={label}
       source={{ uri }}
       style={box}
       contentFit={width ? 'fill' : 'contain'}

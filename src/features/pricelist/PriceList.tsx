@@ -24,7 +24,7 @@ import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import {
   type CategoryMap,
@@ -150,6 +150,7 @@ export function PriceList() {
   const primary = useRoleColor('primary');
   const primaryText = useRoleColor('primaryTextColor');
   const button = useRoleColor('buttonColor');
+  const tabText = useRoleTextColor('primaryTextColor', { on: primary });
   const currency = useCurrency();
   const reply = usePriceListReply();
 
@@ -262,6 +263,7 @@ export function PriceList() {
               ref={tabs}
               horizontal
               showsHorizontalScrollIndicator={false}
+              accessibilityRole="tablist"
               style={[styles.tabBar, { backgroundColor: primary }]}
             >
               {pages.map((page, i) => (
@@ -272,7 +274,7 @@ export function PriceList() {
                   onPress={() => setPageIndex(i)}
                   style={[styles.tab, i === shownIndex ? { borderBottomColor: button } : null]}
                 >
-                  <Text style={[styles.tabLabel, { color: primaryText }]} numberOfLines={1}>
+                  <Text style={[styles.tabLabel, { color: tabText }]} numberOfLines={1}>
                     {page.title}
                   </Text>
                 </Pressable>

@@ -2,7 +2,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { contrastRatio, toHsl, type Rgb } from '@/lib/contrast';
 
 import { roleTextColor } from '../roleColor';
-import { readableText, roleVariables, toChannels } from '../roleVariables';
+import { readableText, roleVariables, toChannels, withAlpha } from '../roleVariables';
 
 const rgb = (color: string) => toChannels(color)!.split(' ').map(Number) as unknown as Rgb;
 const ratio = (a: string, b: string) => contrastRatio(rgb(a), rgb(b));
@@ -39,7 +39,19 @@ describe('readableText', () => {
     ['black', '#000000'],
     ['a colour that just reads', '#767676'],
   ])('%s, which reads already, is kept as it is', (_label, color) => {
-    expect(readableText(color)).toBe(color);
+    expect(readableText(color, WHITE)).toBe(color);
+  });
+
+  it('by default the shade reads on the grey screen background as well as on white', () => {
+    const shade = readableText(theme.buttonColor);
+    expect(ratio(shade, '#F2F2F2')).toBeGreaterThanOrEqual(4.5);
+    expect(ratio(readableText(theme.buttonColor, WHITE), '#F2F2F2')).toBeLessThan(4.5);
+  });
+
+  it('a see-through background counts as laid over white', () => {
+    const tint = withAlpha(theme.buttonColor, 0.2);
+    const shade = readableText(theme.buttonColor, tint, true);
+    expect(ratio(shade, '#FCD1D4')).toBeGreaterThanOrEqual(3);
   });
 
   it('white on a mid-tone fill becomes the shade that reads there; on a dark fill it is kept', () => {
