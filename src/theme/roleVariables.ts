@@ -37,12 +37,13 @@ const rgb = (channels: string) => channels.split(' ').map(Number) as unknown as 
  */
 export const TEXT_SURFACE = '#F2F2F2';
 
-/** A background's channels, a see-through one laid over white as the screens draw it. */
+/** A background's channels, a see-through one laid over the greyest light surface. */
 function surfaceChannels(background: string): Rgb | undefined {
   const argb = processColor(background.trim().toLowerCase());
   if (typeof argb !== 'number') return undefined;
   const alpha = ((argb >>> 24) & 255) / 255;
-  const over = (channel: number) => Math.round(channel * alpha + 255 * (1 - alpha));
+  const under = 0xf2; // the grey of TEXT_SURFACE
+  const over = (channel: number) => Math.round(channel * alpha + under * (1 - alpha));
   return [over((argb >> 16) & 255), over((argb >> 8) & 255), over(argb & 255)];
 }
 
@@ -50,7 +51,7 @@ function surfaceChannels(background: string): Rgb | undefined {
  * The colour to draw text in when it is meant to be `color` on `background`: the colour itself
  * when it stands out enough (4.5:1, or 3:1 for large text), else the nearest shade of its hue
  * that does. Fills keep the business's colour; only text takes the shade. A see-through
- * background counts as laid over white. A text that is no colour comes back unchanged.
+ * background counts as laid over the grey screen background. A text that is no colour comes back unchanged.
  */
 export function readableText(color: string, background: string = TEXT_SURFACE, large = false): string {
   const text = toChannels(color);

@@ -7,6 +7,7 @@ import { removeCategoryInLabel } from '@/lib/garmentName';
 import { useRoleTextColor } from '@/components/useRoleColor';
 
 import { Counter } from './Counter';
+import { readableText } from '@/theme/roleVariables';
 
 export interface SelectedServicesProps {
   data?: Cart;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   lineText: { flex: 1, paddingRight: 8 },
   name: { fontSize: 14, color: '#000', textTransform: 'capitalize' },
-  unitPrice: { fontSize: 12, color: '#808080', marginTop: 2 },
+  unitPrice: { fontSize: 12, color: readableText('#808080'), marginTop: 2 },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: 13, fontWeight: '600', color: '#000', marginTop: 4, textAlign: 'right' },
   bottomSpace: { height: 100 },

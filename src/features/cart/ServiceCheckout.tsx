@@ -11,6 +11,7 @@ import { useCart } from '@/providers/CartProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
+import { readableText } from '@/theme/roleVariables';
 
 // The sheet and its gesture library come only when the customer first opens it.
 const SelectedServiceSheet = lazy(() => import('./SelectedServiceSheet'));
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   },
   scheduleText: { color: '#FFFFFF', fontWeight: '600', marginRight: 8 },
   estimate: { alignItems: 'flex-end' },
-  estimateLabel: { color: '#808080', fontSize: 12 },
+  estimateLabel: { color: readableText('#808080'), fontSize: 12 },
   total: { color: '#000', fontSize: 18, fontWeight: '700' },
 });

@@ -22,6 +22,7 @@ import {
   shownItems,
 } from './catalogue';
 import { SuggestedPackage } from './SuggestedPackage';
+import { readableText } from '@/theme/roleVariables';
 
 export interface ServicePriceListProps {
   data?: PriceRow[];
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   title: { fontSize: 17, fontWeight: '700' },
-  subtitle: { fontSize: 12, color: '#808080' },
+  subtitle: { fontSize: 12, color: readableText('#808080') },
   waiting: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   notice: { fontSize: 14, color: '#333', textAlign: 'center', marginBottom: 12 },
   retry: { borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },

@@ -65,6 +65,9 @@ export function Home() {
   useReferralLookup();
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
+  // Large: the whole area is drawn at 90 % opacity, which no normal-sized text on a mid-tone
+  // button colour outlasts; large text reads at 3:1.
+  const buttonLabel = useRoleTextColor('buttonTextColor', { on: button, large: true });
   const gradient = useMemo(() => homeGradient(primary, button), [primary, button]);
 
   const onRefresh = () => {
@@ -101,7 +104,7 @@ export function Home() {
               style={[styles.schedule, { backgroundColor: button }]}
               onPress={() => router.push(ROUTES.requestPickup)}
             >
-              <Text style={styles.scheduleText}>Schedule Pickup</Text>
+              <Text style={[styles.scheduleText, { color: buttonLabel }]}>Schedule Pickup</Text>
               <Icon name="arrow_right" size={20} color="#FFFFFF" />
             </Pressable>
           </View>
@@ -151,5 +154,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 16,
   },
-  scheduleText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16, marginRight: 8 },
+  scheduleText: { color: '#FFFFFF', fontWeight: '700', fontSize: 19, marginRight: 8 },
 });

@@ -286,6 +286,8 @@ export function PriceList() {
               ref={pager}
               data={pages}
               horizontal
+              // Reachable by the keyboard, so the arrow keys can scroll the rows.
+              focusable
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(page) => page.key}

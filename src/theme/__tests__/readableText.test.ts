@@ -48,10 +48,11 @@ describe('readableText', () => {
     expect(ratio(readableText(theme.buttonColor, WHITE), '#F2F2F2')).toBeLessThan(4.5);
   });
 
-  it('a see-through background counts as laid over white', () => {
+  it('a see-through background counts as laid over the grey screen background', () => {
     const tint = withAlpha(theme.buttonColor, 0.2);
     const shade = readableText(theme.buttonColor, tint, true);
-    expect(ratio(shade, '#FCD1D4')).toBeGreaterThanOrEqual(3);
+    // 20 % of the button colour over #F2F2F2.
+    expect(ratio(shade, '#F2C7CA')).toBeGreaterThanOrEqual(3);
   });
 
   it('white on a mid-tone fill becomes the shade that reads there; on a dark fill it is kept', () => {

@@ -127,7 +127,8 @@ export function Referral() {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${referralCode ?? ''}, Copy referral code`}
+            // Named by the code and "Copy" it shows; the hint says what a press does.
+            accessibilityHint="Copies the referral code"
             onPress={() => void copyToClipboard()}
             className="mt-4 flex-row items-center justify-between rounded-lg px-4 py-3"
             style={{ backgroundColor: withAlpha(buttonColor, 0.2) }}
