@@ -65,9 +65,14 @@ export function Home() {
   useReferralLookup();
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
-  // Large: the whole area is drawn at 90 % opacity, which no normal-sized text on a mid-tone
-  // button colour outlasts; large text reads at 3:1.
-  const buttonLabel = useRoleTextColor('buttonTextColor', { on: button, large: true });
+  // The whole area is drawn at 90 % opacity, which takes a share off every contrast. The label
+  // is large, so the business's own label colour may stay where it reads at 3:1 (white loses
+  // little through the opacity); a shade in its place is held to 4.5:1, which leaves room for
+  // the opacity's share.
+  const ownLabel = useRoleColor('buttonTextColor');
+  const largeLabel = useRoleTextColor('buttonTextColor', { on: button, large: true });
+  const strictLabel = useRoleTextColor('buttonTextColor', { on: button });
+  const buttonLabel = largeLabel === ownLabel ? ownLabel : strictLabel;
   const gradient = useMemo(() => homeGradient(primary, button), [primary, button]);
 
   const onRefresh = () => {
