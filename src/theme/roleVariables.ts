@@ -47,18 +47,28 @@ function surfaceChannels(background: string): Rgb | undefined {
   return [over((argb >> 16) & 255), over((argb >> 8) & 255), over(argb & 255)];
 }
 
+const readable = new Map<string, string>();
+
 /**
  * The colour to draw text in when it is meant to be `color` on `background`: the colour itself
  * when it stands out enough (4.5:1, or 3:1 for large text), else the nearest shade of its hue
  * that does. Fills keep the business's colour; only text takes the shade. A see-through
- * background counts as laid over the grey screen background. A text that is no colour comes back unchanged.
+ * background counts as laid over the grey screen background. A text that is no colour comes
+ * back unchanged. Answers are kept: screens ask again at every render, and a business has few.
  */
 export function readableText(color: string, background: string = TEXT_SURFACE, large = false): string {
+  const key = `${color}|${background}|${large}`;
+  const known = readable.get(key);
+  if (known !== undefined) return known;
   const text = toChannels(color);
   const surface = surfaceChannels(background);
-  if (!text || !surface) return color;
-  const shade = readableShade(rgb(text), surface, large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
-  return shade.join(' ') === text ? color : toHex(shade);
+  let out = color;
+  if (text && surface) {
+    const shade = readableShade(rgb(text), surface, large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
+    if (shade.join(' ') !== text) out = toHex(shade);
+  }
+  readable.set(key, out);
+  return out;
 }
 
 /**
