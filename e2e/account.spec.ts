@@ -346,7 +346,7 @@ test.describe('refer and earn tab', () => {
     await openTab(page);
     await expect(page.getByTestId('referral-code')).toHaveText('FRIEND50');
 
-    await page.getByRole('button', { name: 'Copy referral code' }).click();
+    await page.getByRole('button', { name: /Copy$/ }).click();
     await expect(page.getByText('Referral code copied')).toBeVisible();
     await page.getByRole('button', { name: 'Invite friends' }).click();
 

@@ -107,7 +107,7 @@ test('a customer picks a day and slot, tries coupons, pays on delivery, and each
   await page.getByRole('button', { name: 'Remove Coupon' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
-  await page.getByRole('button', { name: 'Coupon FLAT5' }).click();
+  await page.getByRole('button', { name: /FLAT5 APPLY/ }).click();
   await expect(page.getByTestId('coupon-discount')).toHaveText('- AED5');
   // 5 comes off the dry-cleaning side: 24 - 5 = 19 taxed, 54 taxed; 78 + 0.95 + 2.70 - 5.
   await expect(page.getByTestId('total-amount')).toHaveText(total('76.65', '77'));

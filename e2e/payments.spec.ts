@@ -94,7 +94,7 @@ async function payOnline(page: Page) {
 
 async function applyFlat5(page: Page) {
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
-  await page.getByRole('button', { name: 'Coupon FLAT5' }).click();
+  await page.getByRole('button', { name: /FLAT5 APPLY/ }).click();
   await expect(page.getByTestId('coupon-discount')).toHaveText('- AED5');
 }
 

@@ -12,7 +12,7 @@ import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { NOTIFICATION_COUNT, useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { roleColor } from '@/theme/roleColor';
+import { roleColor, roleTextColor } from '@/theme/roleColor';
 import { NOTIFICATIONS } from '@/config/routes';
 
 const doNothing = () => undefined;
@@ -50,7 +50,11 @@ export function Header({ headerTitle }: { headerTitle?: string }) {
       </Pressable>
       <View className="flex-1 items-center justify-center">
         {headerTitle ? (
-          <Text numberOfLines={1} className="text-lg font-semibold" style={{ color: buttonColor }}>
+          <Text
+            numberOfLines={1}
+            className="text-lg font-semibold"
+            style={{ color: roleTextColor(appConfig, 'buttonColor', { on: '#FFFFFF' }) }}
+          >
             {headerTitle}
           </Text>
         ) : flag(appConfig, 'showToolbarLogo') ? (

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleTextColor } from '@/components/useRoleColor';
 
 export interface PageTitleProps {
   title?: string | null;
-  /** Defaults to the button role colour. */
+  /** Defaults to the button role colour, in the shade that reads at this size. */
   color?: string | null;
 }
 
@@ -14,7 +14,7 @@ export function capitalizeWords(text: string): string {
 }
 
 export function PageTitle({ title, color }: PageTitleProps) {
-  const button = useRoleColor('buttonColor');
+  const button = useRoleTextColor('buttonColor', { large: true });
   return (
     <Text accessibilityRole="header" style={[styles.title, { color: color || button }]}>
       {capitalizeWords(title ?? '')}

@@ -35,7 +35,7 @@ export function TabBarCustom({ index, setIndex, navigationState, position }: Tab
   const primary = useRoleColor('primary');
   const routes = navigationState.routes;
   return (
-    <View testID="tab-bar" style={[styles.bar, { backgroundColor: primary }]}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, { backgroundColor: primary }]}>
       {routes.map((route, i) => {
         const opacity = titleOpacity(position, routes.length, i) ?? (i === index ? 1 : IDLE_OPACITY);
         return (
@@ -43,7 +43,7 @@ export function TabBarCustom({ index, setIndex, navigationState, position }: Tab
             key={route.key}
             testID={`tab-${route.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.cell}
             onPress={() => setIndex(i)}
           >

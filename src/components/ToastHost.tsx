@@ -29,7 +29,7 @@ export function ToastHost() {
   const [showing, setShowing] = useState(false);
   useInert(host, !showing);
   return (
-    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View ref={host} pointerEvents="box-none" style={styles.host}>
       <Toast
         config={config}
         visibilityTime={TOAST_DURATION}
@@ -43,6 +43,9 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  // A strip along the top with no height, which the toast hangs from: a transparent layer over
+  // the whole screen would stand between every text and what reads its colour on the web.
+  host: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: {
     width: '90%',
     maxWidth: 420,

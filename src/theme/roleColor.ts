@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/config/remoteConfig';
 
 import { colors } from './colors';
+import { readableText, TEXT_SURFACE } from './roleVariables';
 
 /** The eight colour roles by their class colour name, with the theme key each reads. */
 export const ROLE_KEYS = {
@@ -24,4 +25,16 @@ export function roleColor(appConfig: AppConfig | null | undefined, role: Role): 
   const key = ROLE_KEYS[role];
   const remote = appConfig?.theme?.[key];
   return remote !== undefined && remote !== null ? remote : colors[key];
+}
+
+/**
+ * A role's colour for text on `background` (white unless told): the nearest shade of it that
+ * reads there, where the business's own colour does not.
+ */
+export function roleTextColor(
+  appConfig: AppConfig | null | undefined,
+  role: Role,
+  { on = TEXT_SURFACE, large = false }: { on?: string; large?: boolean } = {},
+): string {
+  return readableText(roleColor(appConfig, role), on, large);
 }

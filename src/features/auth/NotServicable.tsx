@@ -20,7 +20,7 @@ export function NotServicable() {
           onPress={() => router.push(ROUTES.login)}
           className="mt-8 w-full max-w-md rounded bg-buttonColor py-3"
         >
-          <Text className="text-center text-base font-medium text-white">Login</Text>
+          <Text className="text-center text-base font-medium text-buttonTextColor">Login</Text>
         </Pressable>
       </View>
     </SafeAreaView>

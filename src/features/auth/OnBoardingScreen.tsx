@@ -175,6 +175,8 @@ export function OnBoardingScreen() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        // Reachable by the keyboard, so the arrow keys can turn the slides.
+        focusable
         className="flex-1"
       >
         {slides.map((slide) => (

@@ -202,7 +202,8 @@ export function OtpScreen() {
             onPress={otpOnCall}
             busy={calling.busy}
             buttonStyles={`flex-1 ${waiting ? '!bg-[#808080]' : ''}`}
-            labelStyles="text-sm"
+            // Still pressable while grey: its label must read on the grey.
+            labelStyles={`text-sm ${waiting ? '!text-black' : ''}`}
             testID="otp-call"
           />
         </View>

@@ -133,14 +133,17 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country: ${countryName(country)}, +${getCountryCallingCode(country)}`}
+        // The name starts with what the box shows, so a spoken command can find it.
+        accessibilityLabel={`${country} +${getCountryCallingCode(country)}, country: ${countryName(country)}`}
         onPress={() => setPicking(true)}
         className="h-full flex-row items-center px-3"
         testID={`${testID}-country`}
       >
         <Text className="text-sm font-semibold text-[#555555]">{country}</Text>
         <Text className="ml-2 text-lg text-black">{`+${getCountryCallingCode(country)}`}</Text>
-        <Text className="ml-1 text-xs text-black">▾</Text>
+        <Text className="ml-1 text-xs text-black" aria-hidden>
+          ▾
+        </Text>
       </Pressable>
       <TextInput
         value={formatNational(digits, country)}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heavyImpact } from '@/features/frame/haptics';
 import { addItem, type PriceListItem, quantityOf, removeItem } from '@/lib/cart';
 import { useCart } from '@/providers/CartProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 export interface CounterProps {
   item: PriceListItem;
@@ -23,6 +23,7 @@ export const Counter = memo(function Counter({ item, disabled = false }: Counter
   const count = useCart((state) => quantityOf(state.serviceItems, item));
   const setServiceItems = useCart((state) => state.setServiceItems);
   const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
 
   // Each tap works on the cart as it stands, so two quick taps are two pieces.
   const addItems = useCallback(() => {
@@ -43,7 +44,7 @@ export const Counter = memo(function Counter({ item, disabled = false }: Counter
         style={[styles.add, { borderColor: button }, disabled && styles.disabled]}
         hitSlop={6}
       >
-        <Text style={[styles.addText, { color: button }]}>Add +</Text>
+        <Text style={[styles.addText, { color: buttonText }]}>Add +</Text>
       </Pressable>
     );
   }
@@ -56,7 +57,7 @@ export const Counter = memo(function Counter({ item, disabled = false }: Counter
         style={styles.step}
         hitSlop={6}
       >
-        <Text style={[styles.stepText, { color: button }]}>-</Text>
+        <Text style={[styles.stepText, { color: buttonText }]}>-</Text>
       </Pressable>
       <Text style={styles.count}>{count}</Text>
       <Pressable
@@ -66,7 +67,7 @@ export const Counter = memo(function Counter({ item, disabled = false }: Counter
         style={styles.step}
         hitSlop={6}
       >
-        <Text style={[styles.stepText, { color: button }]}>+</Text>
+        <Text style={[styles.stepText, { color: buttonText }]}>+</Text>
       </Pressable>
     </View>
   );

@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { formatAmount, useCurrency } from '@/components/formatAmount';
 import { type Cart, type CartGroup, type CartLine, lineAmount } from '@/lib/cart';
 import { removeCategoryInLabel } from '@/lib/garmentName';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleTextColor } from '@/components/useRoleColor';
 
 import { Counter } from './Counter';
+import { readableText } from '@/theme/roleVariables';
 
 export interface SelectedServicesProps {
   data?: Cart;
@@ -38,10 +39,10 @@ const LineRow = memo(function LineRow({ line, currency, locked }: RowProps & { l
 });
 
 const GroupBlock = memo(function GroupBlock({ group, currency, locked }: RowProps & { group: CartGroup }) {
-  const primary = useRoleColor('primary');
+  const primaryText = useRoleTextColor('primary');
   return (
     <View style={styles.group}>
-      <Text style={[styles.service, { color: primary }]}>{group.serviceName}</Text>
+      <Text style={[styles.service, { color: primaryText }]}>{group.serviceName}</Text>
       {group.garmentDetails.map((line) => (
         <LineRow key={String(line.id)} line={line} currency={currency} locked={locked} />
       ))}
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   lineText: { flex: 1, paddingRight: 8 },
   name: { fontSize: 14, color: '#000', textTransform: 'capitalize' },
-  unitPrice: { fontSize: 12, color: '#808080', marginTop: 2 },
+  unitPrice: { fontSize: 12, color: readableText('#808080'), marginTop: 2 },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: 13, fontWeight: '600', color: '#000', marginTop: 4, textAlign: 'right' },
   bottomSpace: { height: 100 },

@@ -12,6 +12,7 @@ import { useCart } from '@/providers/CartProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
+import { readableText } from '@/theme/roleVariables';
 
 // The sheet and its gesture library stay out of the screen's own script; they are fetched once
 // the bar has shown, so that the first opening draws at once.
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
   },
   scheduleText: { color: '#FFFFFF', fontWeight: '600', marginRight: 8 },
   estimate: { alignItems: 'flex-end' },
-  estimateLabel: { color: '#808080', fontSize: 12 },
+  estimateLabel: { color: readableText('#808080'), fontSize: 12 },
   total: { color: '#000', fontSize: 18, fontWeight: '700' },
 });

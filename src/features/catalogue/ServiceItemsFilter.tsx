@@ -2,7 +2,8 @@ import React, { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediumImpact } from '@/features/frame/haptics';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
+import { readableText } from '@/theme/roleVariables';
 
 import type { CategoryChip } from './catalogue';
 import { useScrollToMiddle } from './useScrollToMiddle';
@@ -15,12 +16,16 @@ export interface ServiceItemsFilterProps {
 }
 
 /** The category chips of the selected service. */
+/** The grey of the names not chosen, in the shade that reads on the screen. */
+const UNSELECTED = readableText('#808080');
+
 export const ServiceItemsFilter = memo(function ServiceItemsFilter({
   data = [],
   serviceFitler,
   setServiceFilter,
 }: ServiceItemsFilterProps) {
   const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const list = useRef<FlatList<CategoryChip>>(null);
   const { scrollTo, onScrollToIndexFailed } = useScrollToMiddle(list);
 
@@ -41,7 +46,7 @@ export const ServiceItemsFilter = memo(function ServiceItemsFilter({
         return (
           <Pressable
             accessibilityRole="button"
-            aria-selected={selected}
+            aria-pressed={selected}
             onPress={() => {
               scrollTo(index);
               setServiceFilter?.(item);
@@ -55,7 +60,10 @@ export const ServiceItemsFilter = memo(function ServiceItemsFilter({
             ]}
           >
             <Text
-              style={[styles.label, selected ? { color: button, fontWeight: '800' } : { color: '#808080' }]}
+              style={[
+                styles.label,
+                selected ? { color: buttonText, fontWeight: '800' } : { color: UNSELECTED },
+              ]}
             >
               {item.label}
             </Text>

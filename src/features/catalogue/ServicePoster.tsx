@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleTextColor } from '@/components/useRoleColor';
 
 import type { PriceRow } from './catalogue';
 
@@ -24,7 +24,7 @@ export const ServicePoster = memo(function ServicePoster({
   priceListData = [],
   showMore = false,
 }: ServicePosterProps) {
-  const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const [expanded, setExpanded] = useState(showMore);
   const height = useRef(new Animated.Value(showMore ? EXPANDED : COLLAPSED)).current;
   const first = priceListData[0];
@@ -48,7 +48,7 @@ export const ServicePoster = memo(function ServicePoster({
 
   return (
     <View style={styles.poster} testID="service-poster">
-      <Text style={[styles.title, { color: button }]}>{tab}</Text>
+      <Text style={[styles.title, { color: buttonText }]}>{tab}</Text>
       <Animated.View style={[styles.box, { height }]}>
         <Text style={styles.description} numberOfLines={expanded ? undefined : 2} ellipsizeMode="tail">
           {description}
@@ -56,7 +56,7 @@ export const ServicePoster = memo(function ServicePoster({
       </Animated.View>
       {description.length > LONG_TEXT ? (
         <Pressable accessibilityRole="button" onPress={toggleExpand} style={styles.more}>
-          <Text style={{ color: button }}>{expanded ? 'Show Less' : 'Show More'}</Text>
+          <Text style={{ color: buttonText }}>{expanded ? 'Show Less' : 'Show More'}</Text>
         </Pressable>
       ) : null}
     </View>

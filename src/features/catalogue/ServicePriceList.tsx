@@ -11,7 +11,7 @@ import type { PriceListItem } from '@/lib/cart';
 import { removeCategoryInLabel } from '@/lib/garmentName';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import {
   type CategoryChip,
@@ -22,6 +22,7 @@ import {
   shownItems,
 } from './catalogue';
 import { SuggestedPackage } from './SuggestedPackage';
+import { readableText } from '@/theme/roleVariables';
 
 export interface ServicePriceListProps {
   data?: PriceRow[];
@@ -76,6 +77,7 @@ export const ServicePriceList = memo(function ServicePriceList({
   const { appConfig } = useAppConfig();
   const currency = useCurrency();
   const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const withCounter = flag(appConfig, 'enableCheckout');
   const withPackages = flag(appConfig, 'enablePackages') && suggestedPackages.length > 0;
 
@@ -115,7 +117,7 @@ export const ServicePriceList = memo(function ServicePriceList({
       {header}
       {title ? (
         <View style={styles.heading}>
-          <Text style={[styles.title, { color: button }]}>{title}</Text>
+          <Text style={[styles.title, { color: buttonText }]}>{title}</Text>
           <Text style={styles.subtitle}>{priceHeading(data)}</Text>
         </View>
       ) : null}
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   title: { fontSize: 17, fontWeight: '700' },
-  subtitle: { fontSize: 12, color: '#808080' },
+  subtitle: { fontSize: 12, color: readableText('#808080') },
   waiting: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   notice: { fontSize: 14, color: '#333', textAlign: 'center', marginBottom: 12 },
   retry: { borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/components/useRoleColor';
+import { readableText, withAlpha } from '@/theme/roleVariables';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import type { CatalogueService } from './catalogue';
 import { useScrollToMiddle } from './useScrollToMiddle';
@@ -19,6 +19,9 @@ export interface ServicesTabProps {
 }
 
 /** The strip of service tabs; a tapped tab scrolls to the middle. */
+/** The grey of the names not chosen, in the shade that reads on the screen. */
+const UNSELECTED = readableText('#808080');
+
 export const ServicesTab = memo(function ServicesTab({
   data = [],
   selectedTab,
@@ -28,6 +31,7 @@ export const ServicesTab = memo(function ServicesTab({
 }: ServicesTabProps) {
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const list = useRef<FlatList<CatalogueService>>(null);
   const { scrollTo, onScrollToIndexFailed } = useScrollToMiddle(list);
 
@@ -37,6 +41,7 @@ export const ServicesTab = memo(function ServicesTab({
     <FlatList
       ref={list}
       testID="services-tab"
+      accessibilityRole="tablist"
       data={data}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -60,9 +65,13 @@ export const ServicesTab = memo(function ServicesTab({
             <View
               style={[styles.circle, { backgroundColor: selected ? button : withAlpha(primary, 0x44 / 255) }]}
             >
-              <Image source={item.IconURL ? { uri: item.IconURL } : undefined} style={styles.icon} />
+              <Image
+                accessibilityLabel=""
+                source={item.IconURL ? { uri: item.IconURL } : undefined}
+                style={styles.icon}
+              />
             </View>
-            <Text numberOfLines={2} style={[styles.name, { color: selected ? button : '#808080' }]}>
+            <Text numberOfLines={2} style={[styles.name, { color: selected ? buttonText : UNSELECTED }]}>
               {item.ServiceName}
             </Text>
           </Pressable>

@@ -7,12 +7,12 @@ import { PACKAGE_DETAILS } from '@/config/routes';
 import { PackagePicture } from '@/features/packages/PackagePicture';
 import { useService } from '@/providers/ServiceProvider';
 import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 /** The prepaid packages that fit the selected service; a tap opens the package's details. */
 export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { data?: PackageRecord[] }) {
   const primary = useRoleColor('primary');
-  const button = useRoleColor('buttonColor');
+  const headingColor = useRoleTextColor('buttonColor', { on: withAlpha(primary, 0x55 / 255) });
   const { setSelectedPackageDetail } = useService();
 
   const open = (record: PackageRecord) => {
@@ -28,7 +28,7 @@ export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { 
       testID="suggested-packages"
       style={[styles.band, { backgroundColor: withAlpha(primary, 0x55 / 255) }]}
     >
-      <Text style={[styles.heading, { color: button }]}>Save with our prepaid packs!</Text>
+      <Text style={[styles.heading, { color: headingColor }]}>Save with our prepaid packs!</Text>
       {data.length === 0 ? (
         <View style={styles.empty} />
       ) : (
@@ -45,7 +45,13 @@ export const SuggestedPackage = memo(function SuggestedPackage({ data = [] }: { 
               style={styles.card}
             >
               {/* The Packages tab's picture for the same record, its discount picture included. */}
-              <PackagePicture uri={item.ImageURL} size={90} width={140} fit="cover" />
+              <PackagePicture
+                uri={item.ImageURL}
+                size={90}
+                width={140}
+                fit="cover"
+                label={item.PackageName}
+              />
             </Pressable>
           )}
         />

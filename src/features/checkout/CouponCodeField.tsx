@@ -38,7 +38,7 @@ export function CouponCodeField({
         className="rounded-md px-4 py-2"
         style={{ backgroundColor: canApply ? buttonColor : '#bdbdbd' }}
       >
-        <Text className="font-semibold text-white">APPLY</Text>
+        <Text className="font-semibold text-buttonTextColor">APPLY</Text>
       </Pressable>
     </View>
   );

@@ -10,7 +10,7 @@ import { useLoad } from '@/providers/loads';
 import { CommonLoading } from '@/components/CommonLoading';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import { shownAmount } from './amounts';
 import { CouponCodeField } from './CouponCodeField';
@@ -51,6 +51,7 @@ export function CouponScreen({
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const buttonColor = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const load = useLoad();
   const [coupons, setCoupons] = useState<Coupon[] | undefined>();
   const [listing, setListing] = useState(false);
@@ -102,20 +103,20 @@ export function CouponScreen({
       {(coupons ?? []).map((coupon) => (
         <Pressable
           key={coupon.id}
+          // Named by all it shows, the code among it.
           accessibilityRole="button"
-          accessibilityLabel={`Coupon ${coupon.code}`}
           onPress={() => tapCoupon(coupon)}
           className="flex-row overflow-hidden rounded-lg border border-gray-200"
         >
           <View className="w-20 items-center justify-center p-2" style={{ backgroundColor: buttonColor }}>
-            <Text className="text-center font-bold text-white">{couponBadge(coupon)}</Text>
+            <Text className="text-center font-bold text-buttonTextColor">{couponBadge(coupon)}</Text>
           </View>
           <View className="flex-1 gap-1 p-3">
             <View className="flex-row items-center justify-between">
               <Text className="flex-1 font-bold text-black" numberOfLines={2}>
                 {coupon.code.toUpperCase()}
               </Text>
-              <Text className="font-semibold" style={{ color: buttonColor }}>
+              <Text className="font-semibold" style={{ color: buttonText }}>
                 APPLY
               </Text>
             </View>

@@ -55,7 +55,7 @@ export function PaylaterSheet({
               className="mb-3 items-center rounded-lg py-3"
               style={{ backgroundColor: buttonColor }}
             >
-              <Text className="font-semibold text-white">{label as string}</Text>
+              <Text className="font-semibold text-buttonTextColor">{label as string}</Text>
             </Pressable>
           ))}
         </View>

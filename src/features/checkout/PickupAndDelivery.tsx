@@ -127,7 +127,8 @@ export function PickupAndDelivery({
               <Pressable
                 key={option.id}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: option.isSelected }}
+                accessibilityState={{ checked: Boolean(option.isSelected) }}
+                aria-checked={Boolean(option.isSelected)}
                 onPress={() => tapExpress(option.id)}
                 className="flex-row items-center gap-2"
               >
@@ -139,7 +140,9 @@ export function PickupAndDelivery({
                     backgroundColor: option.isSelected ? buttonColor : 'transparent',
                   }}
                 >
-                  {option.isSelected ? <Text className="text-xs font-bold text-white">✓</Text> : null}
+                  {option.isSelected ? (
+                    <Text className="text-xs font-bold text-buttonTextColor">✓</Text>
+                  ) : null}
                 </View>
                 <Text className="text-black">{option.label}</Text>
               </Pressable>

@@ -52,7 +52,7 @@ export function SuccessfulCheckout({
         style={{ backgroundColor: buttonColor }}
       >
         <Icon name="arrow_left" color="#ffffff" size={20} />
-        <Text className="font-semibold text-white">Go Back To Home</Text>
+        <Text className="font-semibold text-buttonTextColor">Go Back To Home</Text>
       </Pressable>
     </View>
   );

@@ -202,7 +202,7 @@ export function AmountDueScreen() {
   if (flag(appConfig, 'disablePayment')) {
     footer = (
       <View className="items-center bg-gray-400 py-4" testID="payment-disabled">
-        <Text className="text-base font-semibold text-white">Payment Disabled</Text>
+        <Text className="text-base font-semibold text-black">Payment Disabled</Text>
       </View>
     );
   } else if (due > 0) {

@@ -126,6 +126,8 @@ export function Banner({ data }: { data?: BannerRecord[] | null }) {
                 style={{ width: imageWidth, height: imageHeight, backgroundColor: colors.darkgray }}
               >
                 <Image
+                  // The banner's own view carries its name; the picture inside says nothing more.
+                  accessibilityLabel=""
                   source={{ uri: item.BannerImageURL }}
                   contentFit="cover"
                   transition={1000}

@@ -11,18 +11,21 @@ import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { roleColor } from '@/theme/roleColor';
+import { roleColor, roleTextColor } from '@/theme/roleColor';
+import { readableText } from '@/theme/roleVariables';
 import { TABS, tabLabel } from './tabs';
 import { HOME } from '@/config/routes';
 import { whatsappChatUrl } from './whatsapp';
 
-const INACTIVE = '#7C7C7C';
+// The grey of the tabs not in front, in the shade that reads on the white bar.
+const INACTIVE = readableText('#7C7C7C', '#FFFFFF');
 
 export function TabsLayout() {
   const { appConfig } = useAppConfig();
   const { user } = useUser();
   const { showLoginAlert } = useLoginAlert();
   const buttonColor = roleColor(appConfig, 'buttonColor');
+  const activeText = roleTextColor(appConfig, 'buttonColor', { on: '#FFFFFF' });
 
   return (
     <Tabs
@@ -31,7 +34,7 @@ export function TabsLayout() {
       screenLayout={inertUnlessFocused}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: buttonColor,
+        tabBarActiveTintColor: activeText,
         tabBarInactiveTintColor: INACTIVE,
         tabBarStyle: { backgroundColor: '#FFFFFF', borderTopColor: '#FFFFFF', height: 60 },
       }}
@@ -54,7 +57,7 @@ export function TabsLayout() {
                   marginTop: 10,
                   height: 15,
                   lineHeight: 15,
-                  color: focused ? buttonColor : INACTIVE,
+                  color: focused ? activeText : INACTIVE,
                 }}
               >
                 {tabLabel(tab.name)}

@@ -14,7 +14,7 @@ import { heavyImpact } from '@/features/frame/haptics';
 import { Header } from '@/components/Header';
 import { CATALOGUE, ROUTES } from '@/config/routes';
 import { withAlpha } from '@/theme/roleVariables';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 import { useHomeLoads } from './homeLoads';
 import { homeGradient } from './homeRules';
@@ -32,6 +32,8 @@ function Service({
   waiting: boolean;
 }) {
   const primary = useRoleColor('primary');
+  const messageColor = useRoleTextColor('buttonColor');
+  const tileText = useRoleTextColor('buttonColor', { on: withAlpha(primary, 0x33 / 255) });
   const button = useRoleColor('buttonColor');
   if (data.length === 0 && waiting) {
     return (
@@ -41,7 +43,7 @@ function Service({
     );
   }
   if (data.length === 0) {
-    return serviceMsg ? <Text style={[styles.message, { color: button }]}>{serviceMsg}</Text> : null;
+    return serviceMsg ? <Text style={[styles.message, { color: messageColor }]}>{serviceMsg}</Text> : null;
   }
   return (
     <FlatList
@@ -60,8 +62,12 @@ function Service({
             router.push({ pathname: CATALOGUE, params: { index: String(index), tab: item.ServiceName } })
           }
         >
-          <Image source={item.ServiceURL ? { uri: item.ServiceURL } : undefined} style={styles.tileIcon} />
-          <Text style={[styles.tileName, { color: button }]} numberOfLines={2}>
+          <Image
+            accessibilityLabel=""
+            source={item.ServiceURL ? { uri: item.ServiceURL } : undefined}
+            style={styles.tileIcon}
+          />
+          <Text style={[styles.tileName, { color: tileText }]} numberOfLines={2}>
             {item.ServiceName}
           </Text>
         </Pressable>
@@ -76,6 +82,14 @@ export function Home() {
   useReferralLookup();
   const primary = useRoleColor('primary');
   const button = useRoleColor('buttonColor');
+  // The whole area is drawn at 90 % opacity, which takes a share off every contrast. The label
+  // is large, so the business's own label colour may stay where it reads at 3:1 (white loses
+  // little through the opacity); a shade in its place is held to 4.5:1, which leaves room for
+  // the opacity's share.
+  const ownLabel = useRoleColor('buttonTextColor');
+  const largeLabel = useRoleTextColor('buttonTextColor', { on: button, large: true });
+  const strictLabel = useRoleTextColor('buttonTextColor', { on: button });
+  const buttonLabel = largeLabel === ownLabel ? ownLabel : strictLabel;
   const gradient = useMemo(() => homeGradient(primary, button), [primary, button]);
 
   const onRefresh = () => {
@@ -112,7 +126,7 @@ export function Home() {
               style={[styles.schedule, { backgroundColor: button }]}
               onPress={() => router.push(ROUTES.requestPickup)}
             >
-              <Text style={styles.scheduleText}>Schedule Pickup</Text>
+              <Text style={[styles.scheduleText, { color: buttonLabel }]}>Schedule Pickup</Text>
               <Icon name="arrow_right" size={20} color="#FFFFFF" />
             </Pressable>
           </View>
@@ -163,5 +177,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 16,
   },
-  scheduleText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16, marginRight: 8 },
+  scheduleText: { color: '#FFFFFF', fontWeight: '700', fontSize: 19, marginRight: 8 },
 });

@@ -12,7 +12,7 @@ import { showToast } from '@/components/showToast';
 import { parseAmount } from '@/lib/money';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleTextColor } from '@/components/useRoleColor';
 import { ROUTES } from '@/config/routes';
 
 import { displayCurrency, showAmount, showDue } from './amounts';
@@ -31,7 +31,7 @@ export function OrderDetailsScreen() {
   const params = useLocalSearchParams() as Params;
   const { clientId, branchId } = useUser();
   const { storeDetails } = useStore();
-  const primary = useRoleColor('primary');
+  const primaryText = useRoleTextColor('primary');
   const currency = displayCurrency(storeDetails);
   const pending = Boolean(params.OrderNo);
   const orderNumber = pending ? params.OrderNo : params.BookingNumber;
@@ -96,11 +96,11 @@ export function OrderDetailsScreen() {
             renderItem={({ item }) => (
               <>
                 <View className="flex-row items-center px-4 py-3" testID="garment">
-                  <GarmentPicture uri={item.IconUrl} />
+                  <GarmentPicture uri={item.IconUrl} label="" />
                   <View className="ml-3 flex-1">
                     <Text className="font-bold text-black">{item.GarmentName}</Text>
                     <Text className="text-sm text-gray-700">{item.Services}</Text>
-                    <Text className="text-sm font-bold" style={{ color: primary }}>
+                    <Text className="text-sm font-bold" style={{ color: primaryText }}>
                       {item.Status}
                     </Text>
                   </View>

@@ -28,7 +28,7 @@ export function Package({ item, index }: { item: PackageRecord; index: number })
       onPress={open}
     >
       <View className="items-center bg-primary py-2">
-        <PackagePicture uri={item.ImageURL} size={100} />
+        <PackagePicture uri={item.ImageURL} size={100} label="" />
       </View>
       <View className="p-2">
         <Text className="font-bold text-black" numberOfLines={1}>

@@ -193,7 +193,7 @@ export function PackageDetailsScreen() {
             className="rounded-lg bg-buttonColor px-8 py-3"
             onPress={() => router.push(navigation === 'pricelist' ? CATALOGUE : HOME)}
           >
-            <Text className="font-semibold text-white">Back</Text>
+            <Text className="font-semibold text-buttonTextColor">Back</Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -209,7 +209,7 @@ export function PackageDetailsScreen() {
       <Header />
       {kind === 'available' ? (
         <ScrollView className="flex-1">
-          <PackagePicture uri={pkg.ImageURL} size={width} width={width} />
+          <PackagePicture uri={pkg.ImageURL} size={width} width={width} label={pkg.PackageName ?? ''} />
           <View className="p-4">
             <Text className="text-xl font-bold text-black">{pkg.PackageName}</Text>
             <Text className="my-2 text-base text-gray-700">{pkg.PackageDescription}</Text>

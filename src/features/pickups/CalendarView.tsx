@@ -5,7 +5,7 @@ import type { DateChoice, ExpressOption, PickupDay, TimeChoice } from '@/api';
 import { CommonLoading } from '@/components/CommonLoading';
 import { useStore } from '@/providers/StoreProvider';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 import { TourStep, useFirstUseTour } from '@/components/tour';
 import { LoadFailed } from '@/features/orders/LoadFailed';
 
@@ -67,7 +67,7 @@ function CalendarBody({
 }: CalendarViewProps & { data: PickupDay[] }) {
   const { rescheduleItem } = useStore();
   const buttonColor = useRoleColor('buttonColor');
-  const primary = useRoleColor('primary');
+  const primaryText = useRoleTextColor('primary');
   const days = useMemo(() => buildDays(data), [data]);
   const withExpress = expressDeliveryData != null;
   useFirstUseTour(withExpress ? ['calendar', 'timeslot', 'options'] : ['calendar', 'timeslot']);
@@ -128,7 +128,8 @@ function CalendarBody({
               <Pressable
                 key={option.id}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: option.isSelected }}
+                accessibilityState={{ checked: Boolean(option.isSelected) }}
+                aria-checked={Boolean(option.isSelected)}
                 accessibilityLabel={option.label}
                 onPress={() => {
                   const { options, chosen } = tickExpress(expressDeliveryData, option.id);
@@ -145,7 +146,7 @@ function CalendarBody({
                     <View className="h-2.5 w-2.5 rounded-full" style={{ backgroundColor: buttonColor }} />
                   ) : null}
                 </View>
-                <Text style={{ color: primary }}>{option.label}</Text>
+                <Text style={{ color: primaryText }}>{option.label}</Text>
               </Pressable>
             ))}
           </View>

@@ -79,7 +79,7 @@ function OpenPicker({
             className="mt-3 items-center rounded-lg py-3"
             style={{ backgroundColor: buttonColor }}
           >
-            <Text className="font-semibold text-white">select</Text>
+            <Text className="font-semibold text-buttonTextColor">select</Text>
           </Pressable>
         </View>
       </View>

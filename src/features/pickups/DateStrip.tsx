@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { type CalendarDay, chipLines } from './calendarRules';
+import { readableText } from '@/theme/roleVariables';
 
 export interface DateStripProps {
   days: CalendarDay[];
@@ -18,7 +19,7 @@ export function DateStrip({ days, selectedId, onPick, selectionColor }: DateStri
       <View className="flex-row gap-2 px-1 py-2">
         {days.map((day) => {
           const chosen = day.id === selectedId;
-          const textColor = chosen ? '#ffffff' : '#000000';
+          const textColor = chosen ? readableText('#ffffff', selectionColor) : '#000000';
           return (
             <Pressable
               key={day.id}

@@ -69,7 +69,7 @@ function NothingHeld() {
             marginTop: 16,
           }}
         >
-          <Text className="font-semibold text-white">Go Back To Home</Text>
+          <Text className="font-semibold text-buttonTextColor">Go Back To Home</Text>
         </Pressable>
       </View>
     </SafeAreaView>

@@ -57,7 +57,12 @@ export function SelectSchedule({ data, selectedServices, setSelectedServices }: 
               backgroundColor: marked ? colors.defaultBackgroundColor : colors.defaultWhite,
             }}
           >
-            <Image source={{ uri: item.serviceUrl }} style={{ width: 50, height: 50 }} transition={200} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: item.serviceUrl }}
+              style={{ width: 50, height: 50 }}
+              transition={200}
+            />
             <Text className="mt-2 text-center text-black">{item.label}</Text>
           </Pressable>
         );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { slotLabel } from './calendarRules';
+import { readableText } from '@/theme/roleVariables';
 
 export interface SlotGridProps {
   slots: { Slots: string }[];
@@ -52,7 +53,12 @@ export function SlotGrid({
                 backgroundColor: chosen ? selectionColor : 'transparent',
               }}
             >
-              <Text style={{ color: chosen ? '#ffffff' : '#000000', textAlign: 'center' }}>
+              <Text
+                style={{
+                  color: chosen ? readableText('#ffffff', selectionColor) : '#000000',
+                  textAlign: 'center',
+                }}
+              >
                 {slotLabel(slot?.Slots)}
               </Text>
             </Pressable>

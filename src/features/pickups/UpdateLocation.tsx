@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
 export const UPDATE_LOCATION_TITLE = "Hey! This isn't your regular location!";
 
@@ -19,6 +19,7 @@ export interface UpdateLocationProps {
  */
 export function UpdateLocation({ showUpdateLocationSheet, setShowUpdateLocationSheet }: UpdateLocationProps) {
   const buttonColor = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
   const { height } = useWindowDimensions();
   if (!showUpdateLocationSheet) return null;
   return (
@@ -51,14 +52,14 @@ export function UpdateLocation({ showUpdateLocationSheet, setShowUpdateLocationS
             width: '100%',
           }}
         >
-          <Text className="text-center font-semibold text-white">Yes, update my location</Text>
+          <Text className="text-center font-semibold text-buttonTextColor">Yes, update my location</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => setShowUpdateLocationSheet(false)}
           className="mt-4"
         >
-          <Text style={{ color: buttonColor, textAlign: 'center' }}>
+          <Text style={{ color: buttonText, textAlign: 'center' }}>
             No, pick up from my saved address only.
           </Text>
         </Pressable>

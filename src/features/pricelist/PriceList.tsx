@@ -36,7 +36,6 @@ import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/components/useRoleColor';
 
 import {
   type CategoryMap,
@@ -173,6 +172,7 @@ const PageTabs = forwardRef<
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         style={[styles.tabRow, { backgroundColor: background }]}
         onLayout={(event) => {
           const visible = event.nativeEvent.layout.width;
@@ -369,6 +369,8 @@ export function PriceList() {
               ref={pager}
               data={pages}
               horizontal
+              // Reachable by the keyboard, so the arrow keys can scroll the rows.
+              focusable
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(page) => page.key}

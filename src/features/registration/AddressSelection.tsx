@@ -18,7 +18,7 @@ import { serviceAreaCentre } from '@/config/BuildConfig';
 import { devLog } from '@/platform/log';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { useLoad } from '@/providers/loads';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 import { colors } from '@/theme';
 
 import { type DroppedPin, LATITUDE_DELTA, LONGITUDE_DELTA, type PositionRecord } from './rules';
@@ -117,6 +117,7 @@ export function AddressSelection(props: AddressSelectionProps) {
     onRetryCheck,
   } = props;
   const primary = useRoleColor('primary');
+  const primaryText = useRoleTextColor('primary');
   const { height } = useWindowDimensions();
   useAskPosition(setLocation);
 
@@ -158,7 +159,7 @@ export function AddressSelection(props: AddressSelectionProps) {
     <View className="flex-1 bg-primary" testID="address-selection">
       <View className="flex-row items-center bg-white px-4 py-3">
         <Pressable accessibilityRole="button" onPress={onBackPress} className="pr-4" testID="address-back">
-          <Text className="text-base" style={{ color: primary }}>
+          <Text className="text-base" style={{ color: primaryText }}>
             Back
           </Text>
         </Pressable>
@@ -201,7 +202,7 @@ export function AddressSelection(props: AddressSelectionProps) {
               className="ml-3 rounded bg-white px-3 py-2"
               testID="address-change"
             >
-              <Text className="text-sm font-semibold" style={{ color: primary }}>
+              <Text className="text-sm font-semibold" style={{ color: primaryText }}>
                 Change
               </Text>
             </Pressable>
@@ -218,7 +219,7 @@ export function AddressSelection(props: AddressSelectionProps) {
                 className="ml-3 px-2 py-1"
                 testID="check-retry"
               >
-                <Text className="text-sm font-semibold" style={{ color: primary }}>
+                <Text className="text-sm font-semibold" style={{ color: primaryText }}>
                   Try again
                 </Text>
               </Pressable>

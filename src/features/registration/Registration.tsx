@@ -120,6 +120,7 @@ export function Registration({
               value={referralCode ? referralCode : (manualReferralCode ?? '')}
               onChangeText={onReferralEdit}
               autoCapitalize="words"
+              accessibilityLabel="Referral Code"
               className="h-14 rounded-md bg-white px-3 text-base text-black"
               testID="registration-referral"
             />

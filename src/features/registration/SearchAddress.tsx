@@ -6,7 +6,7 @@ import { useBusy } from '@/components/useBusy';
 import { devLog } from '@/platform/log';
 import { getCurrentPosition } from '@/platform/location';
 import { useLoad } from '@/providers/loads';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 import { colors } from '@/theme';
 
 import { autocomplete, newSessionToken, placeLocation, type PlaceSuggestion } from './places';
@@ -27,6 +27,7 @@ const YOUR_LOCATION = 'your-location';
 /** The place search: suggestions from the Places service, and the phone's own position. */
 export function SearchAddress({ setLocality, setSearchLocation, setLocation }: SearchAddressProps) {
   const primary = useRoleColor('primary');
+  const primaryText = useRoleTextColor('primary');
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   // The text the last answer was for: an empty list means "nothing matched" only for that text.
@@ -88,7 +89,7 @@ export function SearchAddress({ setLocality, setSearchLocation, setLocation }: S
 
   return (
     <View className="flex-1 bg-white" testID="search-address">
-      <Text className="px-4 pt-4 text-sm font-semibold" style={{ color: primary }}>
+      <Text className="px-4 pt-4 text-sm font-semibold" style={{ color: primaryText }}>
         Set Location
       </Text>
       <View className="mx-2 mt-2 h-12 flex-row items-center rounded-md border border-[#dddddd] bg-white">

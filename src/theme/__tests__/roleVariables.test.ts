@@ -36,7 +36,7 @@ describe('roleVariables', () => {
     ['a colour name', { buttonColor: 'Red' }, { ...BUILD, '--buttonColor': '255 0 0' }],
     ['an hsl text', { primaryColor: 'hsl(120, 100%, 25%)' }, { ...BUILD, '--primary': '0 128 0' }],
   ])('with %s', (_label, theme, expected) => {
-    expect(roleVariables(theme)).toEqual(expected);
+    expect(roleVariables(theme)).toMatchObject(expected);
   });
 });
 

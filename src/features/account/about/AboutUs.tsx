@@ -44,7 +44,7 @@ export function AboutUs() {
             onPress={() => setCurrentHeading('')}
             className="items-center bg-buttonColor py-4"
           >
-            <Text className="text-base font-semibold text-white">Back</Text>
+            <Text className="text-base font-semibold text-buttonTextColor">Back</Text>
           </Pressable>
         </View>
       )}

@@ -161,7 +161,7 @@ export function ContactUs() {
           label="Call"
           onPress={onCall}
           buttonStyles="flex-1 py-4"
-          labelStyles="text-base font-semibold text-white"
+          labelStyles="text-base font-semibold text-buttonTextColor"
         />
         {/* Feedback is not idempotent: the busy button never sends it twice at once. */}
         <BusyButton
@@ -169,7 +169,7 @@ export function ContactUs() {
           label="Send"
           onPress={onSend}
           buttonStyles="flex-1 py-4"
-          labelStyles="text-base font-semibold text-white"
+          labelStyles="text-base font-semibold text-buttonTextColor"
         />
       </View>
     </ScreenFrame>

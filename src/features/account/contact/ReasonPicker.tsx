@@ -38,7 +38,7 @@ export function ReasonPicker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${shown ?? placeholder}, ${label}`}
         onPress={() => setOpen(true)}
         className="flex-row items-center justify-between rounded bg-white"
         style={{ height: 56, paddingHorizontal: 16 }}

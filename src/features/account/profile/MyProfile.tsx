@@ -126,7 +126,7 @@ export function MyProfile() {
             onPress={() => router.push(ROUTES.settings)}
             className="flex-1 items-center py-4"
           >
-            <Text className="text-base font-semibold text-white">Back</Text>
+            <Text className="text-base font-semibold text-buttonTextColor">Back</Text>
           </Pressable>
           {/* One request at a time: a second tap while one runs would only repeat it. */}
           <BusyButton
@@ -134,7 +134,7 @@ export function MyProfile() {
             onPress={updateUser}
             variant="plain"
             buttonStyles="flex-1 py-4"
-            labelStyles="text-base font-semibold text-white"
+            labelStyles="text-base font-semibold text-buttonTextColor"
           />
         </View>
       </View>

@@ -56,7 +56,7 @@ export function Referral() {
             <Text className="text-xl font-semibold text-black">Refer & Earn</Text>
             <View className="mt-1 h-1 w-12 rounded" style={{ backgroundColor: buttonColor }} />
           </View>
-          <ProgrammePicture uri={policy?.imageUrl} trim={40} />
+          <ProgrammePicture uri={policy?.imageUrl} trim={40} title={policy?.title} />
           <View className="flex-row bg-white py-3">
             <View className="flex-1 items-center">
               <Text className="text-lg font-semibold text-black" testID="referral-total">
@@ -91,7 +91,7 @@ export function Referral() {
               className="flex-row items-center rounded-full px-8 py-3"
               style={{ backgroundColor: canShare ? buttonColor : colors.defaultBackgroundColor }}
             >
-              <Text className="mr-2 text-base font-semibold text-white">Refer Now</Text>
+              <Text className="mr-2 text-base font-semibold text-buttonTextColor">Refer Now</Text>
               <Svg width={20} height={10} viewBox="0 0 20 10">
                 <Path d="M0 4h16V0l4 5-4 5V6H0z" fill="#FFF" />
               </Svg>

@@ -14,7 +14,7 @@ import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
-import { useRoleColor } from '@/components/useRoleColor';
+import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 import { withAlpha } from '@/theme/roleVariables';
 
 import { GiftBox, MailBox } from './Illustrations';
@@ -35,6 +35,8 @@ export function Referral() {
   const { storeDetails } = useStore();
   const { appConfig } = useAppConfig();
   const buttonColor = useRoleColor('buttonColor');
+  const buttonText = useRoleTextColor('buttonColor');
+  const codeColor = useRoleTextColor('buttonColor', { on: withAlpha(buttonColor, 0.2), large: true });
   const { signedIn, busy, referralCode, record, policy, messageTemplate, load, getReferralCode } =
     useReferralLoad({ fetchPolicy: tabPolicy });
   const redeeming = useBusy();
@@ -103,7 +105,7 @@ export function Referral() {
           />
         }
       >
-        <ProgrammePicture uri={policy?.imageUrl} trim={42} />
+        <ProgrammePicture uri={policy?.imageUrl} trim={42} title={policy?.title} />
         <View className="px-4 pt-4">
           <Text className="text-2xl font-semibold text-black">{policy?.title ?? ''}</Text>
           <Text className="mt-1 text-base text-black">{policy?.description ?? ''}</Text>
@@ -125,16 +127,17 @@ export function Referral() {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Copy referral code"
+            // Named by the code and "Copy" it shows; the hint says what a press does.
+            accessibilityHint="Copies the referral code"
             onPress={() => void copyToClipboard()}
             className="mt-4 flex-row items-center justify-between rounded-lg px-4 py-3"
             style={{ backgroundColor: withAlpha(buttonColor, 0.2) }}
           >
-            <Text className="text-2xl font-semibold" style={{ color: buttonColor }} testID="referral-code">
+            <Text className="text-2xl font-semibold" style={{ color: codeColor }} testID="referral-code">
               {referralCode}
             </Text>
             <View className="rounded-full px-4 py-1" style={{ backgroundColor: buttonColor }}>
-              <Text className="text-white">Copy</Text>
+              <Text className="text-buttonTextColor">Copy</Text>
             </View>
           </Pressable>
 
@@ -157,7 +160,7 @@ export function Referral() {
             className="mb-6 mt-4 flex-row"
           >
             <Text className="text-base text-black">Click here to</Text>
-            <Text className="text-base" style={{ color: buttonColor }}>
+            <Text className="text-base" style={{ color: buttonText }}>
               {' read FAQs →'}
             </Text>
           </Pressable>
@@ -170,7 +173,7 @@ export function Referral() {
           className="items-center rounded-lg py-3"
           style={{ backgroundColor: buttonColor }}
         >
-          <Text className="text-base font-semibold text-white">Invite friends</Text>
+          <Text className="text-base font-semibold text-buttonTextColor">Invite friends</Text>
         </Pressable>
       </View>
       <TermsModal open={faqOpen} setOpen={setFaqOpen} data={policy?.termsAndConditions} />

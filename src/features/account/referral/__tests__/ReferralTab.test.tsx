@@ -32,10 +32,10 @@ describe('copying the referral code', () => {
     answers = { Referral: { referral: record }, createReferral: { createReferral: null } };
     (copyText as jest.Mock).mockResolvedValue(accepted);
     await renderScreen(Referral);
-    await screen.findByLabelText('Copy referral code');
+    await screen.findByText('Copy');
     await waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent(record?.code ?? ''));
     await waitFor(() => expect(screen.queryByTestId('referral-busy')).toBeNull());
-    await act(async () => fireEvent.press(screen.getByLabelText('Copy referral code')));
+    await act(async () => fireEvent.press(screen.getByText('Copy')));
     expect((copyText as jest.Mock).mock.calls.map(([text]) => text)).toEqual(copied);
     expect((showToast as jest.Mock).mock.calls).toEqual([[toast]]);
   });
