@@ -31,6 +31,7 @@ import { Divider } from '@/components/Divider';
 import { useCurrency } from '@/components/formatAmount';
 import { IconGlyphs } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
+import { useRoleColor } from '@/components/useRoleColor';
 import { ReasonPicker } from '@/features/account/contact/ReasonPicker';
 import { Header } from '@/components/Header';
 import { devLog } from '@/platform/log';
