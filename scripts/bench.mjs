@@ -497,6 +497,8 @@ function decodeSegment(text) {
  * any span, so the spans add up to less than the file.
  */
 function moduleSizes(dir) {
+  // Named from the package folder on, so that a build from another checkout names them alike.
+  const named = (source) => source.replace(/^.*?\/node_modules\//, 'node_modules/').replace(/^\//, '');
   const jsDir = join(dir, '_expo', 'static', 'js', 'android');
   const sizes = new Map();
   for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.map'))) {
@@ -512,7 +514,7 @@ function moduleSizes(dir) {
         column += dColumn;
         if (last) sizes.set(last.source, (sizes.get(last.source) ?? 0) + column - last.column);
         if (dSource !== undefined) source += dSource;
-        last = { column, source: dSource === undefined ? '(no source)' : map.sources[source] };
+        last = { column, source: dSource === undefined ? '(no source)' : named(map.sources[source]) };
       }
     }
   }
