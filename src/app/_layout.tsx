@@ -12,5 +12,11 @@ void import('./LoadingScreen');
 registerFirstScreens({
   onboarding: () => import('./(auth)/OnBoardingScreen'),
   login: () => import('./(auth)/login'),
-  home: () => import('./(app)/(tabs)/home'),
+  // Home comes inside the frame and the tabs, whose layouts fetch their code only when asked.
+  home: () =>
+    Promise.all([
+      import('./(app)/_layout').then((m) => m.default.preload()),
+      import('./(app)/(tabs)/_layout').then((m) => m.default.preload()),
+      import('./(app)/(tabs)/home'),
+    ]),
 });
