@@ -17,7 +17,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     fetching ??= load().then(
       (component) => (ready = component),
       (error) => {
-        // A script that did not arrive is asked for again by the next drawing.
+        // A script that did not arrive is asked for again by the next caller.
         fetching = undefined;
         throw error;
       },
