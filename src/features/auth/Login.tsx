@@ -15,7 +15,7 @@ import { BusyButton } from '@/components/BusyButton';
 import { setPendingSignIn, updatePendingSignIn } from './pendingSignIn';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 import { useBusy } from '@/components/useBusy';
-import { nationalNumber } from '@/lib/phone';
+import { loadPhoneNumbers, nationalNumber } from '@/lib/phone';
 
 export function Login() {
   const { clientId, branchId } = useUser();
@@ -31,6 +31,14 @@ export function Login() {
     run(async () => {
       if (!mobileNo) {
         showToast('Please enter a valid phone number');
+        return;
+      }
+      // The field draws before the numbering rules have come; checking the number needs them.
+      try {
+        await loadPhoneNumbers();
+      } catch (error) {
+        devLog.error('Phone number rules:', error);
+        showToast(failureMessage(error));
         return;
       }
       const input = phone.current;

@@ -8,14 +8,11 @@ import {
   isValidPhoneNumber,
   loadPhoneNumbers,
   nationalNumber,
+  phoneNumbersLoaded,
   type CountryCode,
 } from '@/lib/phone';
-import { usePhoneNumbers } from '@/components/usePhoneNumbers';
 import { useRoleColor } from '@/components/useRoleColor';
 import { toAsciiDigits } from '@/lib/digits';
-
-// The rules start loading with the screen that holds the field, not when it first draws.
-loadPhoneNumbers().catch(() => undefined);
 
 export interface PhoneInputHandle {
   /** The number in international form: "+", the dialling code, the national digits. */
@@ -40,9 +37,35 @@ export interface PhoneInputProps {
 let countryList: CountryCode[] | undefined;
 const countries = () => (countryList ??= getCountries());
 
+/** A known country's code; before the rules are there, any two letters pass for one. */
 export function toCountryCode(code: string | null | undefined): CountryCode | undefined {
   const upper = (code ?? '').trim().toUpperCase();
+  if (!phoneNumbersLoaded()) return /^[A-Z]{2}$/.test(upper) ? (upper as CountryCode) : undefined;
   return (countries() as string[]).includes(upper) ? (upper as CountryCode) : undefined;
+}
+
+/**
+ * Whether the numbering rules are there. The field draws without them, since only formatting
+ * and checking the number need them; they are asked for once it has drawn, so that reading their
+ * large table does not hold back its first paint.
+ */
+function usePhoneRules(): boolean {
+  const [ready, setReady] = useState(phoneNumbersLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const timer = setTimeout(() => {
+      loadPhoneNumbers().then(
+        () => live && setReady(true),
+        () => undefined,
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
 }
 
 let regionNames: { of(code: string): string | undefined } | undefined;
@@ -57,12 +80,14 @@ function countryName(code: CountryCode): string {
 }
 
 export function formatNational(digits: string, country: CountryCode): string {
+  if (!phoneNumbersLoaded()) return digits;
   return digits === '' ? '' : asYouType(country).input(digits);
 }
 
 /** What the field reports: the dialling code and the national number as it is shown. */
 export function shownText(digits: string, country: CountryCode): string {
-  return digits === '' ? '' : `+${getCountryCallingCode(country)} ${formatNational(digits, country)}`;
+  if (digits === '' || !phoneNumbersLoaded()) return digits;
+  return `+${getCountryCallingCode(country)} ${formatNational(digits, country)}`;
 }
 
 /** An international phone-number field: country choice, dialling code, formatting while typing. */
@@ -70,7 +95,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   { defaultCountry, onChangeText, placeholder = 'Mobile', onSubmitEditing, testID = 'phone-input' },
   ref,
 ) {
-  usePhoneNumbers();
+  const ready = usePhoneRules();
   const [country, setCountry] = useState<CountryCode>(toCountryCode(defaultCountry) ?? 'AE');
   const [digits, setDigits] = useState('');
   const [picking, setPicking] = useState(false);
@@ -80,11 +105,24 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   const state = useRef({ country, digits });
   state.current = { country, digits };
 
-  // The remote document can arrive after the screen: follow it until the customer picks.
+  // The remote document can arrive after the screen: follow it until the customer picks. Once
+  // the rules are there, a code they do not know gives way to the usual country.
   useEffect(() => {
+    if (chosenByHand.current) return;
     const code = toCountryCode(defaultCountry);
-    if (code && !chosenByHand.current) setCountry(code);
-  }, [defaultCountry]);
+    if (code) setCountry(code);
+    else if (ready) setCountry((held) => toCountryCode(held) ?? 'AE');
+  }, [defaultCountry, ready]);
+
+  // Digits typed before the rules came are read again with them, and reported as shown.
+  const reportRef = useRef(onChangeText);
+  reportRef.current = onChangeText;
+  useEffect(() => {
+    if (!ready || state.current.digits === '') return;
+    const read = nationalNumber(state.current.digits, state.current.country);
+    setDigits(read);
+    reportRef.current?.(shownText(read, state.current.country));
+  }, [ready]);
 
   useImperativeHandle(ref, () => ({
     getValue: () => `+${getCountryCallingCode(state.current.country)}${state.current.digits}`,
@@ -98,6 +136,12 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
 
   const onType = (raw: string) => {
     const text = toAsciiDigits(raw);
+    if (!phoneNumbersLoaded()) {
+      const kept = text.replace(/\D/g, '');
+      setDigits(kept);
+      report(kept, country);
+      return;
+    }
     let nextCountry = country;
     let next = nationalNumber(text, country);
     // A pasted international number brings its own country.
@@ -123,6 +167,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
     report(digits, code);
   };
 
+  const callingCode = ready ? `+${getCountryCallingCode(country)}` : '';
   return (
     // The focus ring is the grey field's own border: the browser's ring around the text box
     // alone would stand out past the field's rounded edge.
@@ -134,13 +179,13 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
       <Pressable
         accessibilityRole="button"
         // The name starts with what the box shows, so a spoken command can find it.
-        accessibilityLabel={`${country} +${getCountryCallingCode(country)}, country: ${countryName(country)}`}
-        onPress={() => setPicking(true)}
+        accessibilityLabel={`${country}${callingCode ? ` ${callingCode}` : ''}, country: ${countryName(country)}`}
+        onPress={() => ready && setPicking(true)}
         className="h-full flex-row items-center px-3"
         testID={`${testID}-country`}
       >
         <Text className="text-sm font-semibold text-[#555555]">{country}</Text>
-        <Text className="ml-2 text-lg text-black">{`+${getCountryCallingCode(country)}`}</Text>
+        <Text className="ml-2 min-w-10 text-lg text-black">{callingCode}</Text>
         <Text className="ml-1 text-xs text-black" aria-hidden>
           ▾
         </Text>
@@ -162,12 +207,14 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         style={{ fontSize: 18 }}
         testID={testID}
       />
-      <CountryPicker
-        visible={picking}
-        selected={country}
-        onChoose={choose}
-        onClose={() => setPicking(false)}
-      />
+      {ready ? (
+        <CountryPicker
+          visible={picking}
+          selected={country}
+          onChoose={choose}
+          onClose={() => setPicking(false)}
+        />
+      ) : null}
     </View>
   );
 });

@@ -3,15 +3,13 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { splashScreenDelay } from '@/config/appConfig';
 import { api } from '@/api';
-import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { runLoad } from '@/providers/loads';
-import { FIRST_TIME_INSTALL, IS_VALID_USER } from '@/config/storageKeys';
 import { useStore } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
-import { type FirstScreen, preloadFirstScreen } from './firstScreens';
+import { firstScreen } from './firstScreens';
 
 /** Loads the branch record whenever both ids are held. */
 export function useStoreDetailsLoad() {
@@ -28,12 +26,6 @@ export function useStoreDetailsLoad() {
   }, [clientId, branchId, setStoreDetails]);
 }
 
-/** Where the start-up ends: onboarding before the first run's end, then the login or home. */
-async function firstScreen(): Promise<FirstScreen> {
-  if ((await keyValue.getItem(FIRST_TIME_INSTALL)) === null) return 'onboarding';
-  return (await keyValue.getItem(IS_VALID_USER)) ? 'home' : 'login';
-}
-
 /** Once a document is held, waits the splash delay and opens onboarding, the login or home. */
 export function useStartupRouting() {
   const { appConfig } = useAppConfig();
@@ -46,10 +38,6 @@ export function useStartupRouting() {
   useLayoutEffect(() => {
     if (!appConfig) return;
     const root = segmentsRef.current[0];
-    // The next screen's code loads while the splash shows; the login's brings its number rules.
-    firstScreen()
-      .then(preloadFirstScreen)
-      .catch(() => undefined);
     // Left running when the screen goes: the decision it takes does not depend on the screen.
     setTimeout(async () => {
       try {

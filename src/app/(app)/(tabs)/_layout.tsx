@@ -1,1 +1,4 @@
-export { TabsLayout as default } from '@/features/frame/TabsLayout';
+import { lazyScreen } from '@/components/lazyScreen';
+
+// Like the frame around it, the tab bar's code comes in a script of its own.
+export default lazyScreen(() => import('@/features/frame/TabsLayout').then((m) => m.TabsLayout));
