@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { configDocument, CUSTOMERS } from '../backoffice/fixtures';
 
-import { openHomeAsCustomer, shown } from './customer';
+import { MIXED_CART as CART, openHomeAsCustomer, shown } from './customer';
 import { backoffice, expect, openApp, openSignedIn, signedInKeys, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
@@ -111,42 +111,6 @@ async function fromDrawer(page: Page, entry: string) {
 }
 
 const GUEST_IN_BRANCH_1 = { firstTimeInstall: 'True', clientID: '101', branchId: '1' };
-
-// Two shirts of dry cleaning and 3 kg of wash & fold: both sides of the checkout.
-const CART = [
-  {
-    processCode: 'DC',
-    serviceName: 'Dry Cleaning',
-    isLaundryService: false,
-    garmentDetails: [
-      {
-        id: '11',
-        name: 'Shirt',
-        price: 12,
-        quantity: 2,
-        unit: 'Pcs',
-        serviceName: 'Dry Cleaning',
-        serviceCode: 'DC',
-      },
-    ],
-  },
-  {
-    processCode: 'WF',
-    serviceName: 'Wash & Fold',
-    isLaundryService: true,
-    garmentDetails: [
-      {
-        id: 'WF',
-        name: 'Wash & Fold',
-        price: 18,
-        quantity: 3,
-        unit: 'KG',
-        serviceName: 'Wash & Fold',
-        serviceCode: 'WF',
-      },
-    ],
-  },
-];
 
 // The build theme's colours fall short of the contrast text needs on white and under white
 // text; a business's own can be lighter still. Both must read.

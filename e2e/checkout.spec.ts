@@ -2,44 +2,10 @@ import { CUSTOMERS } from '../backoffice/fixtures';
 
 import type { Page } from '@playwright/test';
 
+import { MIXED_CART as CART } from './customer';
 import { backoffice, expect, openSignedIn, test } from './support';
 
 const AMAL = CUSTOMERS.amal;
-// Two shirts of dry cleaning (2 × 12) and 3 kg of wash & fold (3 × 18): 78, taxed 5 % per side.
-const CART = [
-  {
-    processCode: 'DC',
-    serviceName: 'Dry Cleaning',
-    isLaundryService: false,
-    garmentDetails: [
-      {
-        id: '11',
-        name: 'Shirt',
-        price: 12,
-        quantity: 2,
-        unit: 'Pcs',
-        serviceName: 'Dry Cleaning',
-        serviceCode: 'DC',
-      },
-    ],
-  },
-  {
-    processCode: 'WF',
-    serviceName: 'Wash & Fold',
-    isLaundryService: true,
-    garmentDetails: [
-      {
-        id: 'WF',
-        name: 'Wash & Fold',
-        price: 18,
-        quantity: 3,
-        unit: 'KG',
-        serviceName: 'Wash & Fold',
-        serviceCode: 'WF',
-      },
-    ],
-  },
-];
 
 /** A customer with this cart goes from the cart bar of the services to the checkout. */
 async function openCheckout(page: Page) {

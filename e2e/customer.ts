@@ -9,6 +9,42 @@ export async function openHomeAsCustomer(page: Page) {
   await expect.poll(async () => (await backoffice.calls('CustomerActivePackages')).length).toBeGreaterThan(0);
 }
 
+/** Two shirts of dry cleaning (2 × 12) and 3 kg of wash & fold (3 × 18): 78, taxed 5 % per side. */
+export const MIXED_CART = [
+  {
+    processCode: 'DC',
+    serviceName: 'Dry Cleaning',
+    isLaundryService: false,
+    garmentDetails: [
+      {
+        id: '11',
+        name: 'Shirt',
+        price: 12,
+        quantity: 2,
+        unit: 'Pcs',
+        serviceName: 'Dry Cleaning',
+        serviceCode: 'DC',
+      },
+    ],
+  },
+  {
+    processCode: 'WF',
+    serviceName: 'Wash & Fold',
+    isLaundryService: true,
+    garmentDetails: [
+      {
+        id: 'WF',
+        name: 'Wash & Fold',
+        price: 18,
+        quantity: 3,
+        unit: 'KG',
+        serviceName: 'Wash & Fold',
+        serviceCode: 'WF',
+      },
+    ],
+  },
+];
+
 // Screens the frame has shown stay mounted (hidden), so only what is on screen counts.
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
