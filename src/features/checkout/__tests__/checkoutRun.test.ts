@@ -81,25 +81,27 @@ describe('the pickup of a checkout run', () => {
   });
 });
 
+/** The order context of a cart with both sides, its amounts taxed at 5 %. */
+async function orderContext() {
+  const amounts = await computeAmounts(
+    { groups: [dc, wf], express: undefined, discount: undefined, keepDecimals: true },
+    taxAt5,
+  );
+  return {
+    ids,
+    groups: [dc, wf],
+    express: undefined,
+    deliveryDate: day('08 Jan 2025'),
+    bookingConfig,
+    amounts,
+    keepDecimals: true,
+    coupon: undefined,
+    notes: '',
+    packageAssignId: undefined,
+  };
+}
+
 describe('the orders of a checkout run', () => {
-  async function context() {
-    const amounts = await computeAmounts(
-      { groups: [dc, wf], express: undefined, discount: undefined, keepDecimals: true },
-      taxAt5,
-    );
-    return {
-      ids,
-      groups: [dc, wf],
-      express: undefined,
-      deliveryDate: day('08 Jan 2025'),
-      bookingConfig,
-      amounts,
-      keepDecimals: true,
-      coupon: undefined,
-      notes: '',
-      packageAssignId: undefined,
-    };
-  }
   const booked = () => ({
     ...newCheckoutRun('C1001'),
     pickup: { number: '5002', date: '05 Jan 2025', time: 'x', express: undefined },
@@ -115,13 +117,13 @@ describe('the orders of a checkout run', () => {
       .mockResolvedValueOnce({ status: 'True', message: '7004' })
       .mockResolvedValueOnce({ status: 'True', message: '7005' });
     const run = booked();
-    await expect(createOrdersOnce(run, await context())).resolves.toEqual(['7004']);
+    await expect(createOrdersOnce(run, await orderContext())).resolves.toEqual(['7004']);
     jest.runAllTimers();
     expect((showToast as jest.Mock).mock.calls).toEqual([
       ['LAUNDRY ORDER: Busy', 1500],
       ['Order creation failed.', 2500],
     ]);
-    await expect(createOrdersOnce(run, await context())).resolves.toEqual(['8001', '7004']);
+    await expect(createOrdersOnce(run, await orderContext())).resolves.toEqual(['8001', '7004']);
     expect([laundry.mock.calls.length, cleaning.mock.calls.length]).toEqual([2, 1]);
     expect(laundry.mock.calls[1][0].PickUpNumberCheckout).toBe('5002');
   });
@@ -129,9 +131,9 @@ describe('the orders of a checkout run', () => {
   it('a dry-cleaning request that fails says so in plain words, and nothing is created without a pickup', async () => {
     jest.spyOn(api, 'LaundryCreateOrder').mockResolvedValue({ ResponseCode: 'OK', BookingNo: '8001' });
     jest.spyOn(api, 'orderCreation').mockRejectedValue(new TypeError('Invalid URL: [object Object]'));
-    await expect(createOrdersOnce(booked(), await context())).resolves.toEqual(['8001']);
+    await expect(createOrdersOnce(booked(), await orderContext())).resolves.toEqual(['8001']);
     expect((showToast as jest.Mock).mock.calls).toEqual([['Order creation failed.', 2500]]);
-    await expect(createOrdersOnce(newCheckoutRun('C1001'), await context())).resolves.toEqual([]);
+    await expect(createOrdersOnce(newCheckoutRun('C1001'), await orderContext())).resolves.toEqual([]);
     expect(api.LaundryCreateOrder).toHaveBeenCalledTimes(1);
   });
 });
@@ -202,25 +204,6 @@ describe('a reply lost after the back office acted', () => {
       .spyOn(api, 'getMyOrders')
       .mockImplementation(() => lookUp(() => [{ OrderSummary: [], OrderDetails: made.orders }] as never));
     return { made, sent, toldAtLookUp };
-  }
-
-  async function orderContext() {
-    const amounts = await computeAmounts(
-      { groups: [dc, wf], express: undefined, discount: undefined, keepDecimals: true },
-      taxAt5,
-    );
-    return {
-      ids,
-      groups: [dc, wf],
-      express: undefined,
-      deliveryDate: day('08 Jan 2025'),
-      bookingConfig,
-      amounts,
-      keepDecimals: true,
-      coupon: undefined,
-      notes: '',
-      packageAssignId: undefined,
-    };
   }
 
   /** One try of the road: whether it went through. */
