@@ -27,7 +27,8 @@ function dayOf(text: string): DateChoice | undefined {
 /**
  * What the checkout asks the back office for: the booking configuration, the pickup days, the
  * express options and the active packages at every change of focus (after `onFocusChange` has
- * reset the screen; the pickup days also on `retryDays`), and the delivery day of each pickup day and express option.
+ * reset the screen; the pickup days also on `retryDays`), and the delivery day of each pickup
+ * day and express option.
  */
 export function useCheckoutLoads({
   ids,
