@@ -226,6 +226,43 @@ test.describe('answers lost or wrong', () => {
     });
   });
 
+  test('pickup days that could not be loaded offer a retry; the days then loaded book the pickup', async ({
+    page,
+    pageErrors,
+  }) => {
+    await backoffice.fail('PickUpDate', { status: 500, body: 'Service Unavailable', times: 1 });
+    await openCheckout(page);
+    await expect(page.getByText('Pickup dates could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change pickup date and time' })).toHaveCount(0);
+    await footer(page).click();
+    await expect(page.getByText('Please choose a pickup time slot.')).toBeVisible();
+    await expect(page.getByText('Order Summary')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
+    await expect(page.getByText('Pickup dates could not be loaded.')).toHaveCount(0);
+    const [, secondDay] = (await backoffice.data()).pickupDays;
+    await page.getByRole('button', { name: 'Change pickup date and time' }).click();
+    await page.getByTestId('date-chip-1').click();
+    await page.getByTestId('slot-cell-0').click();
+    await page.getByRole('button', { name: 'select' }).click();
+    const slot = secondDay.PickUpTime[0].Slots;
+    await expect(page.getByText(slot)).toBeVisible();
+    // To the summary and back: the chosen day stays, the days are not asked again.
+    await toSummary(page);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByText(slot)).toBeVisible();
+    await toSummary(page);
+    await cashOnDelivery(page);
+    await expect(page.getByText('Please keep your items ready!')).toBeVisible();
+    const pickups = await bodies('SchedulePickup');
+    expect(pickups).toHaveLength(1);
+    expect(pickups[0]).toEqual(
+      expect.objectContaining({ PickupDate: secondDay.PickUpDate, PickupTime: slot }),
+    );
+    expect(await backoffice.calls('PickUpDate')).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a day before today is not offered; special instructions are trimmed and held to 500 characters', async ({
     page,
   }) => {

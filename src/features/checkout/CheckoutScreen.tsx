@@ -217,6 +217,8 @@ export function CheckoutScreen() {
             setExpressDeliveryData={loads.setExpressDeliveryData}
             setExpressDelivery={setExpressDelivery}
             fetching={fetching}
+            daysFailed={loads.daysFailed}
+            onRetryDays={loads.retryDays}
           />
         );
       case 1:

@@ -6,6 +6,7 @@ import type { DateChoice, ExpressOption, PickupDay, TimeChoice } from '@/api';
 import { EDIT_SM } from '@/artwork/controls';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Icon } from '@/components/Icon';
+import { DaysFailed } from '@/features/pickups/CalendarView';
 import { DatePickerModal } from '@/features/pickups/DatePickerModal';
 import { formatDate } from '@/lib/dates';
 import { useUser } from '@/providers/UserProvider';
@@ -28,6 +29,9 @@ export interface PickupAndDeliveryProps {
   setExpressDeliveryData: Setter<ExpressOption[] | null>;
   setExpressDelivery: Setter<ExpressOption | null>;
   fetching: boolean;
+  /** The pickup days could not be loaded: said so, with a way to ask again. */
+  daysFailed?: boolean;
+  onRetryDays?: () => void;
 }
 
 /** At most one option selected: a tap flips the tapped one and clears every other. */
@@ -51,6 +55,8 @@ export function PickupAndDelivery({
   setExpressDeliveryData,
   setExpressDelivery,
   fetching,
+  daysFailed = false,
+  onRetryDays,
 }: PickupAndDeliveryProps) {
   const { user } = useUser();
   const primary = useRoleColor('primary');
@@ -73,6 +79,8 @@ export function PickupAndDelivery({
     );
   }
 
+  // No days to choose from: the picker would open on nothing.
+  const noDays = daysFailed && onRetryDays !== undefined;
   const tapExpress = (id: string) => {
     const next = expressDeliveryUpdate(expressDeliveryData ?? [], id);
     setExpressDeliveryData(next);
@@ -87,27 +95,35 @@ export function PickupAndDelivery({
             <Icon name="pickup_icon" color={primary} />
             <View className="flex-1">
               <Text className="text-base font-bold text-black">Pickup</Text>
-              <Text className="text-black">
-                Date <Text className="font-semibold">{formatDate(pickupDate?.dateLabel, 'long')}</Text>
-              </Text>
-              <Text className="text-black">
-                Time{' '}
-                {pickupTime ? (
-                  <Text className="font-semibold">{pickupTime.time}</Text>
-                ) : (
-                  <Text style={{ color: '#d32f2f' }}>Choose a time slot</Text>
-                )}
-              </Text>
+              {noDays ? (
+                <DaysFailed onRetry={onRetryDays} />
+              ) : (
+                <>
+                  <Text className="text-black">
+                    Date <Text className="font-semibold">{formatDate(pickupDate?.dateLabel, 'long')}</Text>
+                  </Text>
+                  <Text className="text-black">
+                    Time{' '}
+                    {pickupTime ? (
+                      <Text className="font-semibold">{pickupTime.time}</Text>
+                    ) : (
+                      <Text style={{ color: '#d32f2f' }}>Choose a time slot</Text>
+                    )}
+                  </Text>
+                </>
+              )}
             </View>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change pickup date and time"
-            onPress={() => setPickerOpen((open) => !open)}
-            hitSlop={8}
-          >
-            <SvgXml xml={EDIT_SM} width={20} height={20} />
-          </Pressable>
+          {noDays ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change pickup date and time"
+              onPress={() => setPickerOpen((open) => !open)}
+              hitSlop={8}
+            >
+              <SvgXml xml={EDIT_SM} width={20} height={20} />
+            </Pressable>
+          )}
         </View>
 
         <View className="flex-row gap-3">

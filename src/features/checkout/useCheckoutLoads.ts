@@ -27,7 +27,8 @@ function dayOf(text: string): DateChoice | undefined {
 /**
  * What the checkout asks the back office for: the booking configuration, the pickup days, the
  * express options and the active packages at every change of focus (after `onFocusChange` has
- * reset the screen), and the delivery day of each pickup day and express option.
+ * reset the screen; the pickup days also on `retryDays`), and the delivery day of each pickup
+ * day and express option.
  */
 export function useCheckoutLoads({
   ids,
@@ -45,6 +46,8 @@ export function useCheckoutLoads({
   const [fetching, setFetching] = useState(false);
   const [bookingConfig, setBookingConfig] = useState<BookingConfiguration | undefined>();
   const [calendarData, setCalendarData] = useState<PickupDay[]>([]);
+  const [daysFailed, setDaysFailed] = useState(false);
+  const [daysAsked, setDaysAsked] = useState(0);
   const [pickupDate, setPickupDate] = useState<DateChoice | undefined>();
   const [pickupTime, setPickupTime] = useState<TimeChoice | undefined>();
   const [deliveryDate, setDeliveryDate] = useState<DateChoice | undefined>();
@@ -73,16 +76,6 @@ export function useCheckoutLoads({
       setBookingConfig(reply);
       setFetching(false);
     }).catch(report('Booking configuration'));
-    load('pickupDates', scope, async (step) => {
-      const days = offeredDays(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
-      const [first] = days;
-      if (first) {
-        setPickupDate(dayOf(first.PickUpDate) ?? { date: first.PickUpDate, dateLabel: new Date(NaN) });
-        const slot = first.PickUpTime?.[0]?.Slots;
-        setPickupTime(slot === undefined ? undefined : { time: slot });
-      }
-      setCalendarData(days);
-    }).catch(report('Pickup dates'));
     load('scheduleDetails', scope, async (step) => {
       const options = getUrgentOptions(await step(api.scheduleDetails(clientId, branchId)));
       if (options) setExpressDeliveryData(options);
@@ -91,6 +84,25 @@ export function useCheckoutLoads({
       setActivePackagesData(listOf(await step(api.customerActivePackages(clientId, customerCode))));
     }).catch(report('Active packages'));
   }, [isFocused, clientId, branchId, customerCode, load]);
+
+  // Asked with the rest at every change of focus, and again on its own from "Try Again".
+  useEffect(() => {
+    if (!clientId || !branchId || !customerCode) return;
+    setDaysFailed(false);
+    load('pickupDates', { clientId, branchId, customerCode }, async (step) => {
+      const days = offeredDays(listOf<PickupDay>(await step(api.pickupDates(clientId, branchId))));
+      const [first] = days;
+      if (first) {
+        setPickupDate(dayOf(first.PickUpDate) ?? { date: first.PickUpDate, dateLabel: new Date(NaN) });
+        const slot = first.PickUpTime?.[0]?.Slots;
+        setPickupTime(slot === undefined ? undefined : { time: slot });
+      }
+      setCalendarData(days);
+    }).catch((error: unknown) => {
+      devLog.error('Pickup dates:', error);
+      setDaysFailed(true);
+    });
+  }, [isFocused, clientId, branchId, customerCode, daysAsked, load]);
 
   // A new pickup day or express option has its own delivery day.
   useEffect(() => {
@@ -117,6 +129,9 @@ export function useCheckoutLoads({
     setFetching,
     bookingConfig,
     calendarData,
+    /** The pickup days could not be loaded and none are held from before. */
+    daysFailed: daysFailed && calendarData.length === 0,
+    retryDays: () => setDaysAsked((asked) => asked + 1),
     pickupDate,
     setPickupDate,
     pickupTime,

@@ -36,14 +36,19 @@ export interface CalendarViewProps {
   onRetry?: () => void;
 }
 
+/** What a screen shows in place of its days when they could not be loaded. */
+export function DaysFailed({ onRetry, className }: { onRetry: () => void; className?: string }) {
+  return (
+    <View className={className} testID="calendar-failed">
+      <LoadFailed message={DAYS_FAILED} onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The day and slot step of the pickup screens, with the express options where offered. */
 export function CalendarView(props: CalendarViewProps) {
   if (props.failed && props.onRetry) {
-    return (
-      <View className="flex-1 items-center justify-center" testID="calendar-failed">
-        <LoadFailed message={DAYS_FAILED} onRetry={props.onRetry} />
-      </View>
-    );
+    return <DaysFailed className="flex-1 items-center justify-center" onRetry={props.onRetry} />;
   }
   if (!Array.isArray(props.data) || props.data.length === 0) {
     return (

@@ -22,7 +22,9 @@ import { retrievePaymentIntent } from '@/api/payment';
 import { GATEWAY_PRESETS } from '../../../../backoffice/data/payments';
 import { buildServer } from '../../../../backoffice/server';
 import { reset, state } from '../../../../backoffice/state';
-import { CheckoutScreen } from '../CheckoutScreen';
+import { DAYS_FAILED } from '@/features/pickups/pickupTexts';
+
+import { CheckoutScreen, CHOOSE_SLOT } from '../CheckoutScreen';
 
 import { dc, wf } from './support/fixtures';
 
@@ -198,6 +200,28 @@ describe('the checkout against the stand-in', () => {
     expect(pickup.body).toEqual(expect.objectContaining({ Flag: 1, Services: '', SpecialInstruction: '' }));
     expect(calls('LaundryCreateOrder').map((r) => (r.body as any).PickUpNumberCheckout)).toEqual([number]);
     expect(calls('OrderCreate').map((r) => (r.body as any).NetAmount)).toEqual(['57.75']);
+  });
+
+  it('pickup days that could not be loaded say so; "Try Again" loads them and the order goes through', async () => {
+    state.failures.set('PickUpDate', { status: 500, body: 'Service Unavailable', times: 1 });
+    render(tree(true));
+    expect(await screen.findByText(DAYS_FAILED, {}, { timeout: 25000 })).toBeTruthy();
+    expect(screen.queryByLabelText('Change pickup date and time')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('checkout').props.pointerEvents).toBe('auto'), {
+      timeout: 25000,
+    });
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    expect(showToast).toHaveBeenCalledWith(CHOOSE_SLOT);
+    expect(screen.queryByText('Order Summary')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await toSummary();
+    expect(screen.queryByText(DAYS_FAILED)).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+    expect(calls('PickUpDate')).toHaveLength(2);
+    expect((calls('SchedulePickup')[0].body as any).PickupDate).toBe(state.data.pickupDays[0].PickUpDate);
   });
 
   it('a second tap while the gateway is open pays and books nothing more; the payment is recorded once', async () => {

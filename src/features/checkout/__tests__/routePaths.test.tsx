@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ContextWrapper } from '@/providers/ContextWrapper';
+import { renderRestored } from '@/testing/harness';
 
 import { couponBadge } from '../CouponScreen';
 import {
@@ -16,8 +16,8 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), ca
 // Opened by their paths these views have no checkout behind them: they show what they can and
 // every control stays harmless.
 describe('checkout views opened by their route paths', () => {
-  it('the older coupon panel lists nothing, and its field and buttons do no harm', () => {
-    render(<GiftCardRoute />, { wrapper: ContextWrapper });
+  it('the older coupon panel lists nothing, and its field and buttons do no harm', async () => {
+    await renderRestored(<GiftCardRoute />, null);
     expect(screen.getByText('No Available Coupons')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Coupon code'), 'SAVE10');
     fireEvent.press(screen.getByText('APPLY'));
@@ -30,8 +30,8 @@ describe('checkout views opened by their route paths', () => {
     ['the summary', OrderSummaryRoute, 'Sub Total'],
     ['the confirmation', SuccessfulCheckoutRoute, 'Please keep your items ready!'],
     ['the pay-later sheet', PaylaterSheetRoute, 'Cash on Delivery'],
-  ])('%s shows without its inputs', (_name, Route, text) => {
-    render(<Route />, { wrapper: ContextWrapper });
+  ])('%s shows without its inputs', async (_name, Route, text) => {
+    await renderRestored(<Route />, null);
     fireEvent.press(screen.getByText(text));
     expect(screen.getByText(text)).toBeTruthy();
   });

@@ -72,11 +72,17 @@ async function deleteFirst(tab: 'pickups' | 'dropoffs' = 'pickups') {
   await act(async () => {});
 }
 
+// The lists render their rows in timed batches after every update; on the test's own clock those
+// batches run only inside act, and the ones still pending go with the lists when the test ends.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('my requests lists', () => {
   it('shows each tab its rows, and "No records found." for an empty list', async () => {
@@ -93,7 +99,7 @@ describe('my requests lists', () => {
     const width = Dimensions.get('window').width;
     const scrollTo = (event: string, x: number) =>
       fireEvent(screen.getByTestId('swipe-pages'), event, { nativeEvent: { contentOffset: { x, y: 0 } } });
-    const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS + 30)));
+    const rest = () => act(() => jest.advanceTimersByTime(SCROLL_REST_MS + 30));
 
     it("on a phone, where the drag and its momentum end; edit there opens that page's request", async () => {
       await show();
