@@ -219,6 +219,8 @@ export function CheckoutScreen() {
             fetching={fetching}
             daysFailed={loads.daysFailed}
             onRetryDays={loads.retryDays}
+            configFailed={loads.configFailed}
+            onRetryConfig={loads.retryConfig}
           />
         );
       case 1:

@@ -6,6 +6,7 @@ import type { DateChoice, ExpressOption, PickupDay, TimeChoice } from '@/api';
 import { EDIT_SM } from '@/artwork/controls';
 import { CommonLoading } from '@/components/CommonLoading';
 import { Icon } from '@/components/Icon';
+import { LoadFailed } from '@/features/orders/LoadFailed';
 import { DaysFailed } from '@/features/pickups/CalendarView';
 import { DatePickerModal } from '@/features/pickups/DatePickerModal';
 import { formatDate } from '@/lib/dates';
@@ -13,6 +14,8 @@ import { useUser } from '@/providers/UserProvider';
 import { useRoleColor } from '@/components/useRoleColor';
 
 import { NOTES_LIMIT } from './orderBodies';
+
+export const CHECKOUT_FAILED = 'The checkout could not be loaded.';
 
 type Setter<T> = (value: T) => void;
 
@@ -31,6 +34,9 @@ export interface PickupAndDeliveryProps {
   fetching: boolean;
   /** The pickup days could not be loaded: said so, with a way to ask again. */
   daysFailed?: boolean;
+  /** The booking configuration could not be loaded: nothing can be booked until it is. */
+  configFailed?: boolean;
+  onRetryConfig?: () => void;
   onRetryDays?: () => void;
 }
 
@@ -57,6 +63,8 @@ export function PickupAndDelivery({
   fetching,
   daysFailed = false,
   onRetryDays,
+  configFailed = false,
+  onRetryConfig,
 }: PickupAndDeliveryProps) {
   const { user } = useUser();
   const primary = useRoleColor('primary');
@@ -71,6 +79,13 @@ export function PickupAndDelivery({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list hands its choice over
   }, [expressDeliveryData]);
 
+  if (configFailed && onRetryConfig) {
+    return (
+      <View className="flex-1 items-center justify-center">
+        <LoadFailed message={CHECKOUT_FAILED} onRetry={onRetryConfig} />
+      </View>
+    );
+  }
   if (fetching) {
     return (
       <View className="flex-1 items-center justify-center" testID="pickup-loading">

@@ -27,7 +27,7 @@ function dayOf(text: string): DateChoice | undefined {
 /**
  * What the checkout asks the back office for: the booking configuration, the pickup days, the
  * express options and the active packages at every change of focus (after `onFocusChange` has
- * reset the screen; the pickup days also on `retryDays`), and the delivery day of each pickup
+ * reset the screen; the pickup days also on `retryDays`, the configuration on `retryConfig`), and the delivery day of each pickup
  * day and express option.
  */
 export function useCheckoutLoads({
@@ -47,6 +47,8 @@ export function useCheckoutLoads({
   const [bookingConfig, setBookingConfig] = useState<BookingConfiguration | undefined>();
   const [calendarData, setCalendarData] = useState<PickupDay[]>([]);
   const [daysFailed, setDaysFailed] = useState(false);
+  const [configFailed, setConfigFailed] = useState(false);
+  const [configAsked, setConfigAsked] = useState(0);
   const [daysAsked, setDaysAsked] = useState(0);
   const [pickupDate, setPickupDate] = useState<DateChoice | undefined>();
   const [pickupTime, setPickupTime] = useState<TimeChoice | undefined>();
@@ -65,17 +67,8 @@ export function useCheckoutLoads({
     reset.current();
     setExpressDeliveryData(null);
     if (!clientId || !branchId || !customerCode) return;
-    setFetching(true);
     const scope = { clientId, branchId, customerCode };
     const report = (what: string) => (error: unknown) => devLog.error(`${what}:`, error);
-    load('bookingConfiguration', scope, async (step) => {
-      const reply = await step(api.bookingConfiguration(clientId, branchId));
-      if (!reply || typeof reply !== 'object' || !('DeliveryDate' in reply)) return;
-      const day = dayOf(reply.DeliveryDate);
-      if (day && deliveryFor.current !== pickupRef.current?.date) setDeliveryDate(day);
-      setBookingConfig(reply);
-      setFetching(false);
-    }).catch(report('Booking configuration'));
     load('scheduleDetails', scope, async (step) => {
       const options = getUrgentOptions(await step(api.scheduleDetails(clientId, branchId)));
       if (options) setExpressDeliveryData(options);
@@ -84,6 +77,28 @@ export function useCheckoutLoads({
       setActivePackagesData(listOf(await step(api.customerActivePackages(clientId, customerCode))));
     }).catch(report('Active packages'));
   }, [isFocused, clientId, branchId, customerCode, load]);
+
+  // Asked with the rest at every change of focus, and again on its own from "Try Again": a
+  // failure ends the spinner with a message, since nothing else is under way to end it.
+  useEffect(() => {
+    if (!clientId || !branchId || !customerCode) return;
+    setFetching(true);
+    setConfigFailed(false);
+    load('bookingConfiguration', { clientId, branchId, customerCode }, async (step) => {
+      const reply = await step(api.bookingConfiguration(clientId, branchId));
+      if (!reply || typeof reply !== 'object' || !('DeliveryDate' in reply)) {
+        throw new Error('The booking configuration could not be read');
+      }
+      const day = dayOf(reply.DeliveryDate);
+      if (day && deliveryFor.current !== pickupRef.current?.date) setDeliveryDate(day);
+      setBookingConfig(reply);
+      setFetching(false);
+    }).catch((error: unknown) => {
+      devLog.error('Booking configuration:', error);
+      setFetching(false);
+      setConfigFailed(true);
+    });
+  }, [isFocused, clientId, branchId, customerCode, configAsked, load]);
 
   // Asked with the rest at every change of focus, and again on its own from "Try Again".
   useEffect(() => {
@@ -132,6 +147,8 @@ export function useCheckoutLoads({
     /** The pickup days could not be loaded and none are held from before. */
     daysFailed: daysFailed && calendarData.length === 0,
     retryDays: () => setDaysAsked((asked) => asked + 1),
+    configFailed: configFailed && bookingConfig === undefined,
+    retryConfig: () => setConfigAsked((asked) => asked + 1),
     pickupDate,
     setPickupDate,
     pickupTime,

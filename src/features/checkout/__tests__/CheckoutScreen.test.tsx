@@ -24,6 +24,8 @@ import { buildServer } from '../../../../backoffice/server';
 import { reset, state } from '../../../../backoffice/state';
 import { DAYS_FAILED } from '@/features/pickups/pickupTexts';
 
+import { CHECKOUT_FAILED } from '../PickupAndDelivery';
+
 import { CheckoutScreen, CHOOSE_SLOT } from '../CheckoutScreen';
 
 import { dc, wf } from './support/fixtures';
@@ -222,6 +224,21 @@ describe('the checkout against the stand-in', () => {
     expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
     expect(calls('PickUpDate')).toHaveLength(2);
     expect((calls('SchedulePickup')[0].body as any).PickupDate).toBe(state.data.pickupDays[0].PickUpDate);
+  });
+
+  it('a booking configuration that could not be loaded ends the spinner; "Try Again" loads it and the order goes through', async () => {
+    state.failures.set('BookingConfiguration', { status: 500, body: 'Service Unavailable', times: 1 });
+    render(tree(true));
+    expect(await screen.findByText(CHECKOUT_FAILED, {}, { timeout: 25000 })).toBeTruthy();
+    expect(screen.queryByTestId('pickup-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await toSummary();
+    fireEvent.press(screen.getByTestId('checkout-footer'));
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    expect(await screen.findByText('Please keep your items ready!', {}, { timeout: 25000 })).toBeTruthy();
+    expect(calls('BookingConfiguration')).toHaveLength(2);
+    expect(calls('SchedulePickup')).toHaveLength(1);
   });
 
   it('a second tap while the gateway is open pays and books nothing more; the payment is recorded once', async () => {
