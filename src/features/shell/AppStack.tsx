@@ -16,6 +16,26 @@ import { useUser } from '@/providers/UserProvider';
 import { fetchAppConfig } from './fetchAppConfig';
 import { ORGANIC_REFERRER, referrerFromUrl } from './referrer';
 
+type Lookup = ReturnType<typeof api.getStoreDetails>;
+let earlyLookup: Lookup | undefined;
+
+/**
+ * Sends the business lookup as the root layout loads, after the document's requests: from the
+ * start-up's effect it would wait for the root's first drawing, and home's first replies wait
+ * for the business's own address. The start-up takes the reply as if it had asked itself.
+ */
+export function requestStoreLookup() {
+  earlyLookup = api.getStoreDetails(BuildConfig.slug);
+  // A reply nobody reads (a test that never renders) must not surface as an unhandled failure.
+  earlyLookup.catch(() => undefined);
+}
+
+function storeLookup(): Lookup {
+  const sent = earlyLookup;
+  earlyLookup = undefined;
+  return sent ?? api.getStoreDetails(BuildConfig.slug);
+}
+
 /** Drives the start-up and draws the root navigator. */
 export function AppStack() {
   const { setAppConfig } = useAppConfig();
@@ -47,8 +67,7 @@ export function AppStack() {
 
     navigate(() => router.replace('/LoadingScreen'));
 
-    api
-      .getStoreDetails(BuildConfig.slug)
+    storeLookup()
       .then(({ clientId }) => {
         if (clientId !== undefined && clientId !== null && clientId !== '') setClientId(String(clientId));
         sendKeptPaymentRecords();
