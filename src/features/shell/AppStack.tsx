@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 
 import { api } from '@/api';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
@@ -90,7 +90,12 @@ export function AppStack() {
     setReferrerCode(code);
   }, [url, setReferrerCode]);
 
-  return <Stack screenOptions={{ headerShown: false }} screenLayout={inertUnlessFocused} />;
+  // The start-up's holders change as their fields are restored and the document arrives; none of
+  // that is the navigator's business, so it is not drawn again for them.
+  return useMemo(
+    () => <Stack screenOptions={{ headerShown: false }} screenLayout={inertUnlessFocused} />,
+    [],
+  );
 }
 
 /**
