@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { useInert } from '@/platform/inert';
 
-import { TOAST_DURATION } from './showToast';
+import { onToastAsked, TOAST_DURATION, toastHostUp } from './showToast';
 
 /** Below the header bar: the screens keep their main button at the bottom, where a toast would cover it. */
 export const TOAST_TOP_OFFSET = 64;
@@ -21,13 +21,27 @@ function MessageToast({ text1 }: ToastConfigParams<unknown>) {
 const config = { info: MessageToast, success: MessageToast, error: MessageToast };
 
 /**
- * The app's one toast host. The library keeps the last toast mounted off screen after it has
- * gone; on the web that leaves it in the accessibility tree, so the host is inert between toasts.
+ * The app's one toast host. It is drawn once the first toast is asked for: the library's moving
+ * parts then cost the first screen nothing, and that toast shows as the host comes up.
  */
 export function ToastHost() {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => onToastAsked(() => setAsked(true)), []);
+  return asked ? <ToastLayer /> : null;
+}
+
+/**
+ * The library keeps the last toast mounted off screen after it has gone; on the web that leaves
+ * it in the accessibility tree, so the layer is inert between toasts.
+ */
+function ToastLayer() {
   const host = useRef<View>(null);
   const [showing, setShowing] = useState(false);
   useInert(host, !showing);
+  useEffect(() => {
+    toastHostUp(true);
+    return () => toastHostUp(false);
+  }, []);
   return (
     <View ref={host} pointerEvents="box-none" style={styles.host}>
       <Toast

@@ -36,6 +36,12 @@ export interface StoreState {
 
 export const StoreContext = createContext<StoreState | undefined>(undefined);
 
+type StoreSetters = Pick<
+  StoreState,
+  { [K in keyof StoreState]: K extends `set${string}` ? K : never }[keyof StoreState]
+>;
+const StoreSettersContext = createContext<StoreSetters | undefined>(undefined);
+
 export function StoreProvider({ children }: { children: React.ReactNode }) {
   const [pendingOrdersData, setPendingOrdersData] = useState<PendingOrder[] | undefined>();
   const [dialNumber, setDialNumber] = useState('');
@@ -114,9 +120,34 @@ export function StoreProvider({ children }: { children: React.ReactNode }) {
       isNetAmountDecimal,
     ],
   );
-  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
+  // The setters never change: a screen that only fills the store is not redrawn by each fill.
+  const setters = useMemo<StoreSetters>(
+    () => ({
+      setPendingOrdersData,
+      setDialNumber,
+      setRescheduleItem,
+      setPackagesData,
+      setAvailablePackagesData,
+      setActivePackagesData,
+      setNotificationData,
+      setNotificationCount,
+      setStoreDetails,
+      setIsnetAmountDecimal,
+    }),
+    [],
+  );
+  return (
+    <StoreSettersContext.Provider value={setters}>
+      <StoreContext.Provider value={value}>{children}</StoreContext.Provider>
+    </StoreSettersContext.Provider>
+  );
 }
 
 export function useStore(): StoreState {
   return useContext(StoreContext) as StoreState;
+}
+
+/** The store's setters alone, for a screen that fills the store without showing what it holds. */
+export function useStoreSetters(): StoreSetters {
+  return useContext(StoreSettersContext) as StoreSetters;
 }

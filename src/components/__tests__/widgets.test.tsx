@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Animated, Linking, StyleSheet } from 'react-native';
 
@@ -10,7 +10,9 @@ import { Divider } from '../Divider';
 import { Loading } from '../Loading';
 import { NativeWebView } from '../NativeWebView';
 import { PageTitle } from '../PageTitle';
+import { showToast } from '../showToast';
 import { TabBarCustom } from '../TabBarCustom';
+import { ToastHost } from '../ToastHost';
 
 function withDocument(ui: React.ReactElement, appConfig: AppConfig | null = null) {
   return render(
@@ -171,5 +173,16 @@ describe('NativeWebView', () => {
   it.each([[''], [null], [undefined]])('shows nothing for %p', (data) => {
     render(<NativeWebView data={data} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('ToastHost', () => {
+  it('draws nothing until a toast is asked for, then shows that toast and the next', async () => {
+    render(<ToastHost />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => showToast('Saved'));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    act(() => showToast('Sent again'));
+    expect(await screen.findByText('Sent again')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { loadPackagesForHome } from '@/features/packages/packageLoads';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
 import { useService } from '@/providers/ServiceProvider';
-import { useStore } from '@/providers/StoreProvider';
+import { useStoreSetters } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
 import { type PopupState, popupRule } from './homeRules';
@@ -21,7 +21,7 @@ const logAs = (what: string) => (error: unknown) => devLog.error(`${what}:`, err
  */
 export function useHomeLoads() {
   const { clientId, branchId, customerCode, setBranchId } = useUser();
-  const store = useStore();
+  const store = useStoreSetters();
   const service = useService();
   const load = useLoad();
   const [banners, setBanners] = useState<BannerRecord[]>([]);

@@ -2,14 +2,11 @@ import { PaymentSettings } from '@/config/payments';
 import { devLog } from '@/platform/log';
 
 import type { TelrPaymentRequest } from './gatewayRequests';
-import {
-  parseTelrResult,
-  parseTelrStart,
-  telrCompleteXml,
-  telrStartXml,
-  type TelrResult,
-  type TelrSession,
-} from './telrXml';
+import type { TelrResult, TelrSession } from './telrXml';
+
+// The XML library comes with the first Telr call: the payment lookup, which every page's code
+// holds, then does not bring it to the first screens.
+const telrXml = () => import('./telrXml');
 
 async function post(file: string, xml: string): Promise<string> {
   const response = await fetch(`${PaymentSettings.telrBase}${file}`, {
@@ -25,6 +22,7 @@ export async function startTelrSession(
   request: TelrPaymentRequest,
 ): Promise<{ session: TelrSession } | { error: string }> {
   try {
+    const { parseTelrStart, telrStartXml } = await telrXml();
     return parseTelrStart(await post('mobile.xml', telrStartXml(request)));
   } catch (error) {
     devLog.error('Telr start failed:', (error as Error)?.message);
@@ -38,6 +36,7 @@ export async function completeTelrSession(
   code: string,
 ): Promise<TelrResult | null> {
   try {
+    const { parseTelrResult, telrCompleteXml } = await telrXml();
     return parseTelrResult(await post('mobile_complete.xml', telrCompleteXml(request, code)));
   } catch (error) {
     devLog.error('Telr completion failed:', (error as Error)?.message);

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 
 import { api } from '@/api';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
@@ -15,6 +15,26 @@ import { useUser } from '@/providers/UserProvider';
 
 import { fetchAppConfig } from './fetchAppConfig';
 import { ORGANIC_REFERRER, referrerFromUrl } from './referrer';
+
+type Lookup = ReturnType<typeof api.getStoreDetails>;
+let earlyLookup: Lookup | undefined;
+
+/**
+ * Sends the business lookup as the root layout loads, after the document's requests: from the
+ * start-up's effect it would wait for the root's first drawing, and home's first replies wait
+ * for the business's own address. The start-up takes the reply as if it had asked itself.
+ */
+export function requestStoreLookup() {
+  earlyLookup = api.getStoreDetails(BuildConfig.slug);
+  // A reply nobody reads (a test that never renders) must not surface as an unhandled failure.
+  earlyLookup.catch(() => undefined);
+}
+
+function storeLookup(): Lookup {
+  const sent = earlyLookup;
+  earlyLookup = undefined;
+  return sent ?? api.getStoreDetails(BuildConfig.slug);
+}
 
 /** Drives the start-up and draws the root navigator. */
 export function AppStack() {
@@ -47,8 +67,7 @@ export function AppStack() {
 
     navigate(() => router.replace('/LoadingScreen'));
 
-    api
-      .getStoreDetails(BuildConfig.slug)
+    storeLookup()
       .then(({ clientId }) => {
         if (clientId !== undefined && clientId !== null && clientId !== '') setClientId(String(clientId));
         sendKeptPaymentRecords();
@@ -71,7 +90,12 @@ export function AppStack() {
     setReferrerCode(code);
   }, [url, setReferrerCode]);
 
-  return <Stack screenOptions={{ headerShown: false }} screenLayout={inertUnlessFocused} />;
+  // The start-up's holders change as their fields are restored and the document arrives; none of
+  // that is the navigator's business, so it is not drawn again for them.
+  return useMemo(
+    () => <Stack screenOptions={{ headerShown: false }} screenLayout={inertUnlessFocused} />,
+    [],
+  );
 }
 
 /**

@@ -15,11 +15,12 @@ import { ContextWrapper } from '@/providers/ContextWrapper';
 import { useStartupFonts } from '@/theme/fonts';
 import { roleVariables } from '@/theme/roleVariables';
 
-import { AppStack } from './AppStack';
+import { AppStack, requestStoreLookup } from './AppStack';
 import { fetchThemeDocument, requestAppConfig } from './fetchAppConfig';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 requestAppConfig();
+requestStoreLookup();
 
 export function RootLayout() {
   const fontsLoaded = useStartupFonts();
