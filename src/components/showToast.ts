@@ -1,12 +1,13 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 export const TOAST_DURATION = 1500;
 
 const PLAIN = 'Something went wrong';
 
-// The host is drawn only once there is a toast to show, so that the first screen does not draw
-// it; a toast asked for before then is shown as the host comes up.
-let hostUp = false;
+// The host, and the library behind it, come only once there is a toast to show, so that the
+// first screen neither loads nor draws them; a toast asked for before then is shown as the host
+// comes up.
+let show: ((params: ToastShowParams) => void) | undefined;
 let waiting: ToastShowParams | undefined;
 const hostAskers = new Set<() => void>();
 
@@ -20,8 +21,10 @@ export function showToast(message: string, duration: number = TOAST_DURATION) {
     text1: typeof message === 'string' && message.trim() !== '' ? message : PLAIN,
     visibilityTime: duration || TOAST_DURATION,
   };
-  Toast.show(params);
-  if (hostUp) return;
+  if (show) {
+    show(params);
+    return;
+  }
   waiting = params;
   hostAskers.forEach((ask) => ask());
 }
@@ -33,10 +36,10 @@ export function onToastAsked(ask: () => void): () => void {
   return () => hostAskers.delete(ask);
 }
 
-/** For the host, once drawn: shows the toast that was waiting for it. */
-export function toastHostUp(up: boolean): void {
-  hostUp = up;
+/** For the host, once drawn, with its way to show a toast: shows the toast that was waiting. */
+export function toastHostUp(shower: ((params: ToastShowParams) => void) | undefined): void {
+  show = shower;
   const params = waiting;
   waiting = undefined;
-  if (up && params) Toast.show(params);
+  if (shower && params) shower(params);
 }

@@ -6,7 +6,7 @@ import { openDialer } from '@/platform/dialer';
 
 import { getShareConfig } from '../getShareConfig';
 import { SHARE_FAILED } from '../shareMessage';
-import { showToast } from '../showToast';
+import { showToast, toastHostUp } from '../showToast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
 
@@ -34,12 +34,12 @@ describe('getShareConfig', () => {
 
   it('tells the customer when the sheet fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    const show = jest
-      .spyOn(require('react-native-toast-message').default, 'show')
-      .mockImplementation(() => undefined);
+    const show = jest.fn();
+    toastHostUp(show);
     getShareConfig({ ShareMessage: 'x' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: SHARE_FAILED }));
+    toastHostUp(undefined);
   });
 });
 
@@ -70,15 +70,23 @@ describe('copyText', () => {
 });
 
 describe('showToast', () => {
-  const Toast = require('react-native-toast-message').default;
+  afterEach(() => toastHostUp(undefined));
 
   it.each([
     [undefined, 1500],
     [0, 1500],
     [3000, 3000],
   ])('with duration %p shows for %p ms', (duration, shown) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.fn();
+    toastHostUp(show);
     showToast('Saved', duration as number);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Saved', visibilityTime: shown }));
+  });
+
+  it('keeps a toast asked for before the host is up and shows it as the host comes up', () => {
+    showToast('Early');
+    const show = jest.fn();
+    toastHostUp(show);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Early' }));
   });
 });
