@@ -84,42 +84,6 @@ export function StoreProvider({ children }: { children: React.ReactNode }) {
     keyValue.setItem(NOTIFICATION_COUNT, '0').catch(() => undefined);
   });
 
-  const value = useMemo<StoreState>(
-    () => ({
-      pendingOrdersData,
-      dialNumber,
-      rescheduleItem,
-      packagesData,
-      availablePackagesData,
-      activePackagesData,
-      notificationData,
-      notificationCount,
-      storeDetails,
-      isNetAmountDecimal,
-      setPendingOrdersData,
-      setDialNumber,
-      setRescheduleItem,
-      setPackagesData,
-      setAvailablePackagesData,
-      setActivePackagesData,
-      setNotificationData,
-      setNotificationCount,
-      setStoreDetails,
-      setIsnetAmountDecimal,
-    }),
-    [
-      pendingOrdersData,
-      dialNumber,
-      rescheduleItem,
-      packagesData,
-      availablePackagesData,
-      activePackagesData,
-      notificationData,
-      notificationCount,
-      storeDetails,
-      isNetAmountDecimal,
-    ],
-  );
   // The setters never change: a screen that only fills the store is not redrawn by each fill.
   const setters = useMemo<StoreSetters>(
     () => ({
@@ -135,6 +99,34 @@ export function StoreProvider({ children }: { children: React.ReactNode }) {
       setIsnetAmountDecimal,
     }),
     [],
+  );
+  const value = useMemo<StoreState>(
+    () => ({
+      pendingOrdersData,
+      dialNumber,
+      rescheduleItem,
+      packagesData,
+      availablePackagesData,
+      activePackagesData,
+      notificationData,
+      notificationCount,
+      storeDetails,
+      isNetAmountDecimal,
+      ...setters,
+    }),
+    [
+      pendingOrdersData,
+      dialNumber,
+      rescheduleItem,
+      packagesData,
+      availablePackagesData,
+      activePackagesData,
+      notificationData,
+      notificationCount,
+      storeDetails,
+      isNetAmountDecimal,
+      setters,
+    ],
   );
   return (
     <StoreSettersContext.Provider value={setters}>
