@@ -2,9 +2,6 @@ import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { onToastAsked } from './showToast';
 
-/** Below the header bar: the screens keep their main button at the bottom, where a toast would cover it. */
-export const TOAST_TOP_OFFSET = 64;
-
 // The library and its moving parts arrive with the first toast.
 const ToastLayer = lazy(() => import('./ToastLayer'));
 

@@ -5,7 +5,9 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { useInert } from '@/platform/inert';
 
 import { TOAST_DURATION, toastHostUp } from './showToast';
-import { TOAST_TOP_OFFSET } from './ToastHost';
+
+/** Below the header bar: the screens keep their main button at the bottom, where a toast would cover it. */
+const TOAST_TOP_OFFSET = 64;
 
 /** The whole message, wrapped over as many lines as it takes: a cut-off refusal tells nothing. */
 function MessageToast({ text1 }: ToastConfigParams<unknown>) {

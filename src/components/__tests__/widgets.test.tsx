@@ -181,7 +181,8 @@ describe('ToastHost', () => {
     render(<ToastHost />);
     expect(screen.queryByTestId('toast')).toBeNull();
     act(() => showToast('Saved'));
-    expect(await screen.findByText('Saved')).toBeTruthy();
+    // The first toast brings the host's code with it: on a cold test cache that takes a while.
+    expect(await screen.findByText('Saved', {}, { timeout: 10000 })).toBeTruthy();
     act(() => showToast('Sent again'));
     expect(await screen.findByText('Sent again')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import type { PackageRecord } from '@/api';
+import { readAmount } from '@/lib/money';
 
 export type PackageKind = 'available' | 'active';
 
@@ -57,9 +58,7 @@ export function purchaseLabel(
  * unreadable price cannot be bought.
  */
 export function packagePrice(cost: unknown): number | null {
-  if (typeof cost === 'number') return Number.isFinite(cost) && cost >= 0 ? cost : null;
-  if (typeof cost === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(cost)) return Number(cost);
-  return null;
+  return readAmount(cost) ?? null;
 }
 
 export const PRICE_UNREADABLE = 'This package cannot be bought right now: its price could not be read.';
