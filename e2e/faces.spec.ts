@@ -40,9 +40,11 @@ test.describe('text faces', () => {
   ] as const) {
     test(name, async ({ page }) => {
       const fetched: string[] = [];
+      const files: string[] = [];
       page.on('request', (request) => {
-        if (request.resourceType() === 'font')
-          fetched.push(new URL(request.url()).pathname.split('/').pop()!.split('.')[0]);
+        if (request.resourceType() !== 'font') return;
+        files.push(new URL(request.url()).pathname);
+        fetched.push(files[files.length - 1].split('/').pop()!.split('.')[0]);
       });
       await openApp(page, stored);
       await expect(page).toHaveURL(path);
@@ -52,6 +54,8 @@ test.describe('text faces', () => {
       expect(fetched.every((family) => drawn.includes(family))).toBe(true);
       if (face) {
         expect(fetched).toContain(face);
+        // English text needs only the face's Latin cut, not the whole file.
+        expect(files.every((file) => file.includes('/fonts/latin/'))).toBe(true);
         await expect
           .poll(() =>
             page.evaluate(

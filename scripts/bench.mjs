@@ -101,7 +101,7 @@ const CUSTOMER = {
   }),
 };
 // `main`: the element whose first paint is the screen's own content.
-const SCREENS = [
+const ALL_SCREENS = [
   {
     name: 'onboarding',
     stored: {},
@@ -125,6 +125,11 @@ const SCREENS = [
     mainName: 'service tiles',
   },
 ];
+
+// BENCH_SCREENS=home,login weighs only those (a quicker look at one screen; the limits hold for all three).
+const SCREENS = process.env.BENCH_SCREENS
+  ? ALL_SCREENS.filter((s) => process.env.BENCH_SCREENS.split(',').includes(s.name))
+  : ALL_SCREENS;
 
 function run(cmd, args, cwd, env) {
   execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -666,11 +671,12 @@ if (!process.env.BENCH_SKIP_ANDROID) {
 }
 // The price list's own figure: its long list against a short one, under a slower CPU.
 try {
-  execFileSync('node', [join(root, 'scripts', 'bench-pricelist.mjs')], {
-    cwd: root,
-    env: expoEnv,
-    stdio: 'inherit',
-  });
+  if (!process.env.BENCH_SCREENS)
+    execFileSync('node', [join(root, 'scripts', 'bench-pricelist.mjs')], {
+      cwd: root,
+      env: expoEnv,
+      stdio: 'inherit',
+    });
 } catch {
   failed = true;
 }

@@ -1,6 +1,6 @@
 import { router, useNavigation } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -17,14 +17,26 @@ import { NOTIFICATIONS } from '@/config/routes';
 
 const doNothing = () => undefined;
 
-/** The top bar of the signed-in screens: drawer button, title logo (or a title) and the bell. */
-export function Header({ headerTitle }: { headerTitle?: string }) {
+/** Opens the drawer; the only part of the bar that follows the navigator. */
+function MenuButton({ color }: { color: string }) {
   const navigation = useNavigation();
-  const { appConfig } = useAppConfig();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={10}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    >
+      <Icon name="menu2" color={color} size={24} />
+    </Pressable>
+  );
+}
+
+/** The bell, with its mark while notifications are unseen. */
+function Bell({ color }: { color: string }) {
   const { user } = useUser();
   const { notificationCount, setNotificationCount } = useStore();
   const { showLoginAlert } = useLoginAlert();
-  const buttonColor = roleColor(appConfig, 'buttonColor');
   const unseen = typeof notificationCount === 'number' && notificationCount > 0;
 
   const openNotifications = () => {
@@ -39,15 +51,30 @@ export function Header({ headerTitle }: { headerTitle?: string }) {
   };
 
   return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={unseen ? 'Notifications, new' : 'Notifications'}
+      testID={unseen ? 'bell-with-alert' : 'bell'}
+      hitSlop={10}
+      onPress={openNotifications}
+    >
+      <Icon name={unseen ? 'notificationWithAlert' : 'notificationWithoutAlert'} color={color} />
+    </Pressable>
+  );
+}
+
+/**
+ * The top bar of the signed-in screens: drawer button, title logo (or a title) and the bell.
+ * The buttons follow the navigator and the holders on their own, so the bar as a whole draws
+ * again only for its title or the document's colours.
+ */
+export const Header = memo(function Header({ headerTitle }: { headerTitle?: string }) {
+  const { appConfig } = useAppConfig();
+  const buttonColor = roleColor(appConfig, 'buttonColor');
+
+  return (
     <View className="h-14 flex-row items-center justify-between bg-defaultWhite px-4" testID="header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        hitSlop={10}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      >
-        <Icon name="menu2" color={buttonColor} size={24} />
-      </Pressable>
+      <MenuButton color={buttonColor} />
       <View className="flex-1 items-center justify-center">
         {headerTitle ? (
           <Text
@@ -63,15 +90,7 @@ export function Header({ headerTitle }: { headerTitle?: string }) {
           <TitleLogo testID="toolbar-logo" width={120} height={56} />
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={unseen ? 'Notifications, new' : 'Notifications'}
-        testID={unseen ? 'bell-with-alert' : 'bell'}
-        hitSlop={10}
-        onPress={openNotifications}
-      >
-        <Icon name={unseen ? 'notificationWithAlert' : 'notificationWithoutAlert'} color={buttonColor} />
-      </Pressable>
+      <Bell color={buttonColor} />
     </View>
   );
-}
+});

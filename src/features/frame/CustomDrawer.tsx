@@ -1,6 +1,6 @@
 import { mdiAccountLock } from '@/components/glyphPaths';
 import { router } from 'expo-router';
-import { type DrawerContentComponentProps, useDrawerStatus } from 'expo-router/drawer';
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +23,11 @@ export const SIGN_OUT_DELAY = 1500;
 
 const doNothing = () => undefined;
 
-export function CustomDrawer(props: DrawerContentComponentProps) {
+/**
+ * The drawer's menu. Whether the drawer is open comes from the frame, which reads it from the
+ * navigator: this module stays apart from the navigator's code, which loads with the frame.
+ */
+export function CustomDrawer({ open, ...props }: DrawerContentComponentProps & { open: boolean }) {
   const { appConfig } = useAppConfig();
   const { user, signOut } = useUser();
   const { showLoginAlert } = useLoginAlert();
@@ -31,7 +35,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const entries = drawerEntries(appConfig, Boolean(user));
   // A closed drawer is still in the page on the web, just off screen.
   const body = useRef<View>(null);
-  useInert(body, useDrawerStatus() !== 'open');
+  useInert(body, !open);
 
   const press = (entry: DrawerEntry) => {
     // The menu would otherwise stay over the screen it opened.

@@ -1,11 +1,40 @@
-import { Drawer } from 'expo-router/drawer';
-import React from 'react';
+import { type DrawerContentComponentProps, Drawer, useDrawerStatus } from 'expo-router/drawer';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { GestureRoot } from '@/platform/gestureRoot';
+import { whenIdle } from '@/platform/idle';
 
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 
-import { CustomDrawer } from './CustomDrawer';
+const loadMenu = () => import('./CustomDrawer');
+const CustomDrawer = lazy(() => loadMenu().then((module) => ({ default: module.CustomDrawer })));
+
+/**
+ * The menu of a closed drawer is off screen, so its code is fetched and it is drawn once the
+ * first screen has had its turn (or at once when the drawer opens before that): with the first
+ * screen it would hold that screen back, and draw again with every change the screen makes
+ * while it starts.
+ */
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const opened = status !== 'closed';
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return whenIdle(() => {
+      loadMenu()
+        .then(() => setDrawn(true))
+        .catch(() => setDrawn(true));
+    });
+  }, [drawn]);
+  return drawn || opened ? (
+    <Suspense fallback={null}>
+      <CustomDrawer {...props} open={status === 'open'} />
+    </Suspense>
+  ) : null;
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 /** The signed-in frame: a drawer in front of the tabs and of every screen under "screens/". */
 export function Layout() {
@@ -14,7 +43,7 @@ export function Layout() {
       <Drawer
         backBehavior="history"
         screenLayout={inertUnlessFocused}
-        drawerContent={(props) => <CustomDrawer {...props} />}
+        drawerContent={renderMenu}
         screenOptions={{ headerShown: false, drawerType: 'front' }}
       >
         <Drawer.Screen name="(tabs)" options={{ headerShown: false }} />

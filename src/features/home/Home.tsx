@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import React, { useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ServiceRecord } from '@/api';
@@ -16,7 +15,7 @@ import { CATALOGUE, ROUTES } from '@/config/routes';
 import { withAlpha } from '@/theme/roleVariables';
 import { useRoleColor, useRoleTextColor } from '@/components/useRoleColor';
 
-import { useHomeLoads } from './homeLoads';
+import { PendingOrdersOnFocus, useHomeLoads } from './homeLoads';
 import { homeGradient } from './homeRules';
 import { PopupBanner } from './PopupBanner';
 import { useReferralLookup } from './useReferralLookup';
@@ -62,10 +61,13 @@ function Service({
             router.push({ pathname: CATALOGUE, params: { index: String(index), tab: item.ServiceName } })
           }
         >
+          {/* The plain image: a row of small icons needs neither caching nor transitions, and
+              the first screen draws it at a fraction of the cost. */}
           <Image
             accessibilityLabel=""
             source={item.ServiceURL ? { uri: item.ServiceURL } : undefined}
             style={styles.tileIcon}
+            resizeMode="contain"
           />
           <Text style={[styles.tileName, { color: tileText }]} numberOfLines={2}>
             {item.ServiceName}
@@ -76,8 +78,11 @@ function Service({
   );
 }
 
-/** The home tab: the loads the other screens rely on, the carousel, and the ways on. */
-export function Home() {
+/**
+ * The home tab: the loads the other screens rely on, the carousel, and the ways on. Kept from
+ * drawing again when only its navigators do (as they settle their focus while the tab starts).
+ */
+export const Home = memo(function Home() {
   const loads = useHomeLoads();
   useReferralLookup();
   const primary = useRoleColor('primary');
@@ -99,6 +104,7 @@ export function Home() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
+      <PendingOrdersOnFocus />
       <Header />
       <ScrollView
         testID="home-scroll"
@@ -139,7 +145,7 @@ export function Home() {
       />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { api, type BannerRecord, type ServiceRecord } from '@/api';
+import { api, type BannerRecord, type BannerReply, type ServiceRecord } from '@/api';
 import { loadPackagesForHome } from '@/features/packages/packageLoads';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
@@ -9,9 +9,19 @@ import { useService } from '@/providers/ServiceProvider';
 import { useStoreSetters } from '@/providers/StoreProvider';
 import { useUser } from '@/providers/UserProvider';
 
+import { peekEarlyHomeLoads, takeEarlyHomeLoads } from './earlyLoads';
 import { type PopupState, popupRule } from './homeRules';
 
 const logAs = (what: string) => (error: unknown) => devLog.error(`${what}:`, error);
+
+// The same list for the same reply, so that a reply drawn already is not drawn again.
+const NO_BANNERS: BannerRecord[] = [];
+const bannerList = (reply: BannerReply | null | undefined): BannerRecord[] =>
+  Array.isArray(reply?.Bannerlist) ? reply.Bannerlist : NO_BANNERS;
+const messageOf = (reply: unknown): string =>
+  reply && !Array.isArray(reply) && (reply as { Message?: unknown }).Message
+    ? String((reply as { Message?: unknown }).Message)
+    : '';
 
 /**
  * What the home tab loads into the holders. It runs when the screen is created and again when
@@ -24,12 +34,18 @@ export function useHomeLoads() {
   const store = useStoreSetters();
   const service = useService();
   const load = useLoad();
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [services, setServices] = useState<ServiceRecord[]>([]);
-  const [serviceMsg, setServiceMsg] = useState('');
+  // Replies the start-up already holds for these ids are drawn at once.
+  const [early] = useState(() => peekEarlyHomeLoads(clientId, branchId));
+  const earlyBanner = early?.banner.settled ? early.banner.value : undefined;
+  const earlyServices = early?.services.settled ? early.services.value : undefined;
+  const [banners, setBanners] = useState<BannerRecord[]>(() => bannerList(earlyBanner));
+  const [services, setServices] = useState<ServiceRecord[]>(() =>
+    Array.isArray(earlyServices) ? earlyServices : [],
+  );
+  const [serviceMsg, setServiceMsg] = useState(() => messageOf(earlyServices));
   // Until the first service list (or its failure) has come, the tiles' row says it waits.
-  const [servicesSettled, setServicesSettled] = useState(false);
-  const [popup, setPopup] = useState<PopupState>(() => popupRule(null));
+  const [servicesSettled, setServicesSettled] = useState(() => early?.services.settled ?? false);
+  const [popup, setPopup] = useState<PopupState>(() => popupRule(earlyBanner ?? null));
   // Each pull-to-refresh runs the loads again; a guest's sends nothing.
   const [refreshes, setRefreshes] = useState(0);
   const holders = useRef({ store, service, setBranchId });
@@ -37,15 +53,20 @@ export function useHomeLoads() {
   const branchRef = useRef(branchId);
   branchRef.current = branchId;
 
-  useEffect(() => {
+  // Sent as the screen is laid out rather than after its first paint: the frame's own effects
+  // and the paint of a whole navigator take a good part of a second on a slow phone.
+  useLayoutEffect(() => {
     if (!clientId || !branchId) return;
     const scope = { clientId, branchId, customerCode };
     const { store: s } = holders.current;
+    // The start-up's early banners and service list stand for the first load's own.
+    const handed = refreshes === 0 ? takeEarlyHomeLoads(clientId, branchId) : undefined;
 
     const loadServices = () =>
       load('services', scope, async (step) => {
-        const reply = await step(api.serviceList(clientId, branchId));
-        if (reply && !Array.isArray(reply) && reply.Message) setServiceMsg(String(reply.Message));
+        const reply = await step(handed ? handed.services.promise : api.serviceList(clientId, branchId));
+        const message = messageOf(reply);
+        if (message) setServiceMsg(message);
         if (Array.isArray(reply) && reply.length > 0) setServices(reply);
         setServicesSettled(true);
       }).catch((error: unknown) => {
@@ -75,10 +96,18 @@ export function useHomeLoads() {
       // The banners only decorate the tab: nothing after them needs them, so a failed banner
       // request leaves the carousel empty and the loads go on.
       const banner = await step(
-        api.homeBanners(clientId).catch((error: unknown) => logAs('Banners')(error) ?? null),
+        handed
+          ? handed.banner.promise
+          : api.homeBanners(clientId).catch((error: unknown) => logAs('Banners')(error) ?? null),
       );
-      setPopup(popupRule(banner));
-      setBanners(Array.isArray(banner?.Bannerlist) ? banner.Bannerlist : []);
+      const rule = popupRule(banner);
+      // The same reply drawn already: nothing to draw again.
+      setPopup((held) =>
+        held.showPopupBanner === rule.showPopupBanner && held.popupBannerImg === rule.popupBannerImg
+          ? held
+          : rule,
+      );
+      setBanners(bannerList(banner));
       void loadServices();
       if (customerCode) {
         void loadSummary();
@@ -104,6 +133,20 @@ export function useHomeLoads() {
     [],
   );
 
+  const servicesWaiting = !servicesSettled && !!clientId && !!branchId;
+  return { banners, services, serviceMsg, servicesWaiting, ...popup, setShowPopupBanner, refresh };
+}
+
+/**
+ * The pending orders, asked for each time the tab gains focus. A component of its own draws this:
+ * a focus change re-draws whatever reads the navigator, and the tab itself need not draw again.
+ */
+export function PendingOrdersOnFocus() {
+  const { clientId, branchId, customerCode } = useUser();
+  const store = useStoreSetters();
+  const load = useLoad();
+  const holders = useRef({ store });
+  holders.current = { store };
   useFocusEffect(
     useCallback(() => {
       if (!clientId || !branchId || !customerCode) return;
@@ -114,6 +157,5 @@ export function useHomeLoads() {
     }, [clientId, branchId, customerCode, load]),
   );
 
-  const servicesWaiting = !servicesSettled && !!clientId && !!branchId;
-  return { banners, services, serviceMsg, servicesWaiting, ...popup, setShowPopupBanner, refresh };
+  return null;
 }

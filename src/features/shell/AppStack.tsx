@@ -7,13 +7,15 @@ import { api } from '@/api';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
-import { PAYMENT_OUTBOX } from '@/config/storageKeys';
+import { BRANCH_ID, CLIENT_ID, PAYMENT_OUTBOX } from '@/config/storageKeys';
+import { startHomeLoadsEarly } from '@/features/home/earlyLoads';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { type AppConfig, useAppConfig } from '@/providers/AppConfigProvider';
 import { useUser } from '@/providers/UserProvider';
 
 import { fetchAppConfig } from './fetchAppConfig';
+import { firstScreen } from './firstScreens';
 import { ORGANIC_REFERRER, referrerFromUrl } from './referrer';
 
 type Lookup = ReturnType<typeof api.getStoreDetails>;
@@ -28,6 +30,19 @@ export function requestStoreLookup() {
   earlyLookup = api.getStoreDetails(BuildConfig.slug);
   // A reply nobody reads (a test that never renders) must not surface as an unhandled failure.
   earlyLookup.catch(() => undefined);
+  earlyLookup.then(startHomeIfFirst).catch((error) => devLog.error('Early home loads:', error));
+}
+
+/**
+ * When the start-up will open home, its banners and services are asked for as soon as the
+ * business's address is known, for the ids home will hold then: the lookup's client id (the
+ * start-up holds it, as below) and the restored branch.
+ */
+async function startHomeIfFirst({ clientId }: { clientId: string }) {
+  if ((await firstScreen()) !== 'home') return;
+  const looked = clientId !== undefined && clientId !== null && clientId !== '' ? String(clientId) : '';
+  const client = looked || ((await keyValue.getItem(CLIENT_ID)) ?? '');
+  startHomeLoadsEarly(client, (await keyValue.getItem(BRANCH_ID)) ?? '');
 }
 
 function storeLookup(): Lookup {

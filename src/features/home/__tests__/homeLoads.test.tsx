@@ -2,11 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '@/api';
+import { useUser } from '@/providers/UserProvider';
 import { renderWithHolders } from '@/testing/harness';
 
 import { getReferralIdByCustomer } from '@/api/referral';
 
-import { useHomeLoads } from '../homeLoads';
+import { EARLY_HOME_MAX_AGE_MS, startHomeLoadsEarly } from '../earlyLoads';
+import { PendingOrdersOnFocus, useHomeLoads } from '../homeLoads';
 import { useReferralLookup } from '../useReferralLookup';
 import { heldReply } from '@/testing/heldReply';
 
@@ -38,7 +40,7 @@ const referralLookup = getReferralIdByCustomer as jest.Mock;
 
 function Home() {
   useHomeLoads();
-  return null;
+  return <PendingOrdersOnFocus />;
 }
 
 const owned = { PackageID: '19', AssignID: '301' };
@@ -118,5 +120,65 @@ describe('the referral id lookup and a sign-out', () => {
     await act(() => probe.holders.user.signOut());
     await act(async () => answer.release({ id: 'ref-77' }));
     expect(probe.holders.user.referralId).toBeUndefined();
+  });
+});
+
+describe('the banners and services asked for during the start-up', () => {
+  const tiles = [{ ServiceName: 'Wash & Fold', ServiceCode: 'WF', ServiceURL: 'https://x/wf.svg' }];
+  // What each drawing of the tab held; the tab comes once the restored ids are in, as after
+  // the loading screen.
+  let seen: ReturnType<typeof useHomeLoads>[] = [];
+  function Tab() {
+    seen.push(useHomeLoads());
+    return null;
+  }
+  function Shown() {
+    return useUser().branchId ? <Tab /> : null;
+  }
+
+  beforeEach(() => {
+    seen = [];
+    mocked.getCustomerActivePackages.mockResolvedValue([]);
+    mocked.getMyOrders.mockResolvedValue([]);
+  });
+
+  it('ask for the services only once the banners have answered, and the tab takes both over', async () => {
+    const banners = heldReply<unknown>();
+    mocked.homeBanners.mockReturnValueOnce(banners.promise);
+    mocked.serviceList.mockResolvedValue(tiles);
+    startHomeLoadsEarly('101', '1');
+    await act(async () => {});
+    expect(mocked.serviceList).not.toHaveBeenCalled();
+
+    await act(async () => banners.release({ Bannerlist: [{ BannerImageURL: 'https://x/b.svg' }] }));
+    await renderWithHolders(<Shown />);
+    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    // The tab's first drawing already holds both replies, and nothing is asked for twice.
+    expect(seen[0].services).toEqual(tiles);
+    expect(seen[0].banners).toHaveLength(1);
+    await waitFor(() => expect(mocked.bookingConfiguration).toHaveBeenCalled());
+    expect(mocked.homeBanners).toHaveBeenCalledTimes(1);
+    expect(mocked.serviceList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another branch', () => startHomeLoadsEarly('101', '2')],
+    [
+      'replies kept too long',
+      () => {
+        const now = Date.now();
+        startHomeLoadsEarly('101', '1');
+        jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_HOME_MAX_AGE_MS + 1);
+      },
+    ],
+  ])('are not taken over for %s: the tab asks again', async (_case, start) => {
+    mocked.serviceList.mockResolvedValue(tiles);
+    start();
+    await act(async () => {});
+    await renderWithHolders(<Shown />);
+    await waitFor(() => expect(mocked.bookingConfiguration).toHaveBeenCalled());
+    expect(mocked.homeBanners).toHaveBeenCalledTimes(2);
+    expect(mocked.serviceList).toHaveBeenLastCalledWith('101', '1');
+    jest.restoreAllMocks();
   });
 });
