@@ -182,13 +182,17 @@ test.describe('side drawer', () => {
     await shown(page, 'drawer').getByRole('menuitem', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/LoadingScreen$/);
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    // The sign-out comes a moment after the loading screen, by then possibly gone.
+    await expect
+      .poll(() =>
+        page.evaluate(() => ({
+          user: localStorage.getItem('user'),
+          token: localStorage.getItem('secure:token'),
+        })),
+      )
+      .toEqual({ user: null, token: null });
     await expect(page.getByText(AMAL_RECORD.name)).toHaveCount(0);
     await expect(page.getByText(AMAL_RECORD.address)).toHaveCount(0);
-    const stored = await page.evaluate(() => ({
-      user: localStorage.getItem('user'),
-      token: localStorage.getItem('secure:token'),
-    }));
-    expect(stored).toEqual({ user: null, token: null });
 
     await openDrawer(page);
     await expect(shown(page, 'drawer').getByText('Login Required')).toBeVisible();

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import React, { memo, useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ServiceRecord } from '@/api';
@@ -44,16 +44,17 @@ function Service({
   if (data.length === 0) {
     return serviceMsg ? <Text style={[styles.message, { color: messageColor }]}>{serviceMsg}</Text> : null;
   }
+  // A handful of tiles: drawn all at once in a plain row, without a virtualised list's work.
   return (
-    <FlatList
+    <ScrollView
       testID="service-tiles"
-      data={data}
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(service, index) => service.ServiceCode ?? String(index)}
       contentContainerStyle={styles.tiles}
-      renderItem={({ item, index }) => (
+    >
+      {data.map((item, index) => (
         <Pressable
+          key={item.ServiceCode ?? String(index)}
           accessibilityRole="button"
           accessibilityLabel={item.ServiceName}
           style={[styles.tile, { backgroundColor: withAlpha(primary, 0x33 / 255) }]}
@@ -73,8 +74,8 @@ function Service({
             {item.ServiceName}
           </Text>
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
