@@ -19,14 +19,19 @@ function DrawerMenu(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const opened = status !== 'closed';
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return undefined;
-    return whenIdle(() => {
-      loadMenu()
-        .then(() => setDrawn(true))
-        .catch(() => setDrawn(true));
-    });
-  }, [drawn]);
+  // A menu whose code did not come waits for the drawer to open, which asks for it again,
+  // rather than taking the screen down while the customer is on it.
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          void loadMenu().then(
+            () => setDrawn(true),
+            () => undefined,
+          ),
+      ),
+    [],
+  );
   return drawn || opened ? (
     <Suspense fallback={null}>
       <CustomDrawer {...props} open={status === 'open'} />

@@ -51,18 +51,15 @@ export function startHomeLoadsEarly(clientId: string, branchId: string): void {
   early = { clientId, branchId, sentAt: Date.now(), banner: pending(banner), services: pending(services) };
 }
 
-/** The early loads for these ids, handed over once; nothing when there are none or they are stale. */
-export function takeEarlyHomeLoads(clientId: string, branchId: string): EarlyHome | undefined {
-  const held = early;
-  if (!held) return undefined;
-  early = undefined;
-  const fresh = Date.now() - held.sentAt <= EARLY_HOME_MAX_AGE_MS;
-  return fresh && held.clientId === clientId && held.branchId === branchId ? held : undefined;
+/** Looks without taking: the early loads when they are for these ids and fresh enough to stand for the tab's own. */
+export function peekEarlyHomeLoads(clientId: string, branchId: string): EarlyHome | undefined {
+  const fresh = early && Date.now() - early.sentAt <= EARLY_HOME_MAX_AGE_MS;
+  return fresh && early?.clientId === clientId && early.branchId === branchId ? early : undefined;
 }
 
-/** Looks without taking: what the tab's first drawing may show at once. */
-export function peekEarlyHomeLoads(clientId: string, branchId: string): EarlyHome | undefined {
-  const held = early;
-  const fresh = held && Date.now() - held.sentAt <= EARLY_HOME_MAX_AGE_MS;
-  return fresh && held.clientId === clientId && held.branchId === branchId ? held : undefined;
+/** The early loads for these ids, handed over once; nothing when there are none or they are stale. */
+export function takeEarlyHomeLoads(clientId: string, branchId: string): EarlyHome | undefined {
+  const held = peekEarlyHomeLoads(clientId, branchId);
+  early = undefined;
+  return held;
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api, type BannerRecord, type BannerReply, type ServiceRecord } from '@/api';
+import { isMessageRecord, isNonEmptyList, listOf } from '@/api/replies';
 import { loadPackagesForHome } from '@/features/packages/packageLoads';
 import { devLog } from '@/platform/log';
 import { useLoad } from '@/providers/loads';
@@ -18,10 +19,9 @@ const logAs = (what: string) => (error: unknown) => devLog.error(`${what}:`, err
 const NO_BANNERS: BannerRecord[] = [];
 const bannerList = (reply: BannerReply | null | undefined): BannerRecord[] =>
   Array.isArray(reply?.Bannerlist) ? reply.Bannerlist : NO_BANNERS;
-const messageOf = (reply: unknown): string =>
-  reply && !Array.isArray(reply) && (reply as { Message?: unknown }).Message
-    ? String((reply as { Message?: unknown }).Message)
-    : '';
+// A service list refused with an empty or missing text shows nothing.
+const serviceMessage = (reply: unknown): string =>
+  isMessageRecord(reply) && reply.Message ? String(reply.Message) : '';
 
 /**
  * What the home tab loads into the holders. It runs when the screen is created and again when
@@ -39,10 +39,8 @@ export function useHomeLoads() {
   const earlyBanner = early?.banner.settled ? early.banner.value : undefined;
   const earlyServices = early?.services.settled ? early.services.value : undefined;
   const [banners, setBanners] = useState<BannerRecord[]>(() => bannerList(earlyBanner));
-  const [services, setServices] = useState<ServiceRecord[]>(() =>
-    Array.isArray(earlyServices) ? earlyServices : [],
-  );
-  const [serviceMsg, setServiceMsg] = useState(() => messageOf(earlyServices));
+  const [services, setServices] = useState(() => listOf<ServiceRecord>(earlyServices));
+  const [serviceMsg, setServiceMsg] = useState(() => serviceMessage(earlyServices));
   // Until the first service list (or its failure) has come, the tiles' row says it waits.
   const [servicesSettled, setServicesSettled] = useState(() => early?.services.settled ?? false);
   const [popup, setPopup] = useState<PopupState>(() => popupRule(earlyBanner ?? null));
@@ -65,9 +63,9 @@ export function useHomeLoads() {
     const loadServices = () =>
       load('services', scope, async (step) => {
         const reply = await step(handed ? handed.services.promise : api.serviceList(clientId, branchId));
-        const message = messageOf(reply);
+        const message = serviceMessage(reply);
         if (message) setServiceMsg(message);
-        if (Array.isArray(reply) && reply.length > 0) setServices(reply);
+        if (isNonEmptyList<ServiceRecord>(reply)) setServices(reply);
         setServicesSettled(true);
       }).catch((error: unknown) => {
         setServicesSettled(true);

@@ -40,9 +40,13 @@ export function requestStoreLookup() {
  */
 async function startHomeIfFirst({ clientId }: { clientId: string }) {
   if ((await firstScreen()) !== 'home') return;
-  const looked = clientId !== undefined && clientId !== null && clientId !== '' ? String(clientId) : '';
-  const client = looked || ((await keyValue.getItem(CLIENT_ID)) ?? '');
+  const client = lookedUpClient(clientId) || ((await keyValue.getItem(CLIENT_ID)) ?? '');
   startHomeLoadsEarly(client, (await keyValue.getItem(BRANCH_ID)) ?? '');
+}
+
+/** The lookup's client id as text; empty when the reply named none (the held one then stays). */
+function lookedUpClient(clientId: unknown): string {
+  return clientId !== undefined && clientId !== null && clientId !== '' ? String(clientId) : '';
 }
 
 function storeLookup(): Lookup {
@@ -84,7 +88,8 @@ export function AppStack() {
 
     storeLookup()
       .then(({ clientId }) => {
-        if (clientId !== undefined && clientId !== null && clientId !== '') setClientId(String(clientId));
+        const looked = lookedUpClient(clientId);
+        if (looked) setClientId(looked);
         sendKeptPaymentRecords();
       })
       .catch((error) => devLog.error('Business lookup:', error));
