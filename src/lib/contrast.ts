@@ -15,10 +15,12 @@ export function luminance([r, g, b]: Rgb): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** The contrast ratio of two luminances, whichever is the lighter. */
+const luminanceRatio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 /** The contrast ratio of two colours, 1 to 21, whichever is the lighter. */
 export function contrastRatio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return luminanceRatio(luminance(a), luminance(b));
 }
 
 /** Hue in degrees, saturation and lightness 0 to 1. */
@@ -64,8 +66,10 @@ const atLightness = ([h, s]: Hsl, l: number): Rgb => fromHsl([h, s, l]);
 export function readableShade(color: Rgb, background: Rgb, ratio: number = TEXT_CONTRAST): Rgb {
   if (contrastRatio(color, background) >= ratio) return color;
   const hsl = toHsl(color);
-  const meets = (l: number) => contrastRatio(atLightness(hsl, l), background) >= ratio;
-  const darker = luminance(background) > luminance(color);
+  // The background's luminance once: the steps below may try a few hundred shades against it.
+  const under = luminance(background);
+  const meets = (l: number) => luminanceRatio(luminance(atLightness(hsl, l)), under) >= ratio;
+  const darker = under > luminance(color);
   for (const end of darker ? [0, 1] : [1, 0]) {
     // The first step from the colour towards this end that meets the ratio once rounded to
     // whole channels. Stepping, not bisecting: on the way to the far end the contrast first

@@ -179,7 +179,9 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
       <Pressable
         accessibilityRole="button"
         // The name starts with what the box shows, so a spoken command can find it.
-        accessibilityLabel={`${country}${callingCode ? ` ${callingCode}` : ''}, country: ${countryName(country)}`}
+        // The country's name comes with the numbering rules: the region names' data is slow to open, and
+        // the box shows no dialling code before the rules are in either.
+        accessibilityLabel={`${country}${ready ? ` ${callingCode}, country: ${countryName(country)}` : ''}`}
         onPress={() => ready && setPicking(true)}
         className="h-full flex-row items-center px-3"
         testID={`${testID}-country`}

@@ -6,12 +6,14 @@ import { whenIdle } from '@/platform/idle';
 
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 
+import { afterFirstScreen } from './menuTurn';
+
 const loadMenu = () => import('./CustomDrawer');
 const CustomDrawer = lazy(() => loadMenu().then((module) => ({ default: module.CustomDrawer })));
 
 /**
  * The menu of a closed drawer is off screen, so its code is fetched and it is drawn once the
- * first screen has had its turn (or at once when the drawer opens before that): with the first
+ * first screen has drawn and the browser is idle (or at once when the drawer opens before that): with the first
  * screen it would hold that screen back, and draw again with every change the screen makes
  * while it starts.
  */
@@ -21,17 +23,22 @@ function DrawerMenu(props: DrawerContentComponentProps) {
   const [drawn, setDrawn] = useState(false);
   // A menu whose code did not come waits for the drawer to open, which asks for it again,
   // rather than taking the screen down while the customer is on it.
-  useEffect(
-    () =>
-      whenIdle(
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelTurn = afterFirstScreen(() => {
+      cancelIdle = whenIdle(
         () =>
           void loadMenu().then(
             () => setDrawn(true),
             () => undefined,
           ),
-      ),
-    [],
-  );
+      );
+    });
+    return () => {
+      cancelTurn();
+      cancelIdle?.();
+    };
+  }, []);
   return drawn || opened ? (
     <Suspense fallback={null}>
       <CustomDrawer {...props} open={status === 'open'} />

@@ -1,8 +1,6 @@
 import { router, Tabs } from 'expo-router';
 import React, { useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
 import { lightImpact } from './haptics';
 import { openExternal } from '@/platform/linking';
@@ -13,6 +11,7 @@ import { useUser } from '@/providers/UserProvider';
 
 import { roleColor, roleTextColor } from '@/theme/roleColor';
 import { readableText } from '@/theme/roleVariables';
+import { FrameTabBar, tabBarState } from './FrameTabBar';
 import { TABS, tabLabel } from './tabs';
 import { HOME } from '@/config/routes';
 import { whatsappChatUrl } from './whatsapp';
@@ -31,58 +30,25 @@ export function TabsLayout() {
   const pressHolders = useRef({ user, showLoginAlert });
   pressHolders.current = { user, showLoginAlert };
 
-  return useMemo(
-    () => (
+  return useMemo(() => {
+    const colours = { accent: buttonColor, activeText, inactive: INACTIVE };
+    // A hidden tab keeps its route; only its button goes.
+    const shown = TABS.filter((tab) => tab.shown(appConfig)).map((tab) => tab.name);
+    return (
       <Tabs
         initialRouteName="home"
         backBehavior="history"
         screenLayout={inertUnlessFocused}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: activeText,
-          tabBarInactiveTintColor: INACTIVE,
-          tabBarStyle: { backgroundColor: '#FFFFFF', borderTopColor: '#FFFFFF', height: 60 },
-        }}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <FrameTabBar navigation={props.navigation} shown={shown} {...tabBarState(props)} {...colours} />
+        )}
       >
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            options={{
-              // A hidden tab keeps its route; only its button goes.
-              href: tab.shown(appConfig) ? undefined : null,
-              title: tabLabel(tab.name),
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarAccessibilityLabel: tabLabel(tab.name),
-              tabBarLabel: ({ focused }) => (
-                <Text
-                  style={{
-                    fontSize: 12,
-                    fontFamily: 'NunitoSans_600SemiBold',
-                    marginTop: 10,
-                    height: 15,
-                    lineHeight: 15,
-                    color: focused ? activeText : INACTIVE,
-                  }}
-                >
-                  {tabLabel(tab.name)}
-                </Text>
-              ),
-              tabBarIcon: ({ focused }) => (
-                <View style={{ alignItems: 'center' }}>
-                  <View
-                    style={{
-                      width: 42,
-                      height: 3,
-                      borderRadius: 20,
-                      marginBottom: 14,
-                      backgroundColor: focused ? buttonColor : 'transparent',
-                    }}
-                  />
-                  <Icon name={tab.glyph} size={22} color={focused ? buttonColor : INACTIVE} />
-                </View>
-              ),
-            }}
+            options={{ title: tabLabel(tab.name) }}
             listeners={{
               // Runs before the switch and never stops it: a guest sees the tab's empty view behind the prompt.
               tabPress: () => {
@@ -97,7 +63,8 @@ export function TabsLayout() {
           />
         ))}
       </Tabs>
-    ),
+    );
+  },
     [appConfig, activeText, buttonColor],
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import React, { memo, useMemo } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { getLightestColor } from '@/components/getLightestColor';
 import { Icon } from '@/components/Icon';
 import { Banner } from '@/features/frame/Banner';
 import { heavyImpact } from '@/features/frame/haptics';
+import { screenDrawn } from '@/features/frame/menuTurn';
 import { Header } from '@/components/Header';
 import { CATALOGUE, ROUTES } from '@/config/routes';
 import { withAlpha } from '@/theme/roleVariables';
@@ -97,6 +98,10 @@ export const Home = memo(function Home() {
   const strictLabel = useRoleTextColor('buttonTextColor', { on: button });
   const buttonLabel = largeLabel === ownLabel ? ownLabel : strictLabel;
   const gradient = useMemo(() => homeGradient(primary, button), [primary, button]);
+  // Once the tiles (or their message) are drawn, the drawer's menu may take its turn.
+  useEffect(() => {
+    if (!loads.servicesWaiting) screenDrawn();
+  }, [loads.servicesWaiting]);
 
   const onRefresh = () => {
     loads.refresh();

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import React from 'react';
 
 import { WithHolders } from '@/testing/harness';
@@ -122,6 +122,25 @@ describe('every address the app opens names its route', () => {
     expect(screen).toHaveSegments(['(app)', '(tabs)', tab]);
     expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
     expect(screen.getByTestId('tab-orders')).toBeTruthy();
+  });
+
+  it('a tab button switches to its tab once, and the bar marks the tab in front', async () => {
+    await open('/(app)/(tabs)/home');
+    const selected = () =>
+      ['home', 'orders', 'whatsapp'].filter((tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual(['home']);
+    fireEvent.press(screen.getByTestId('tab-orders'));
+    await act(async () => {});
+    expect(screen).toHaveSegments(['(app)', '(tabs)', 'orders']);
+    expect(selected()).toEqual(['orders']);
+    // The tab in front pressed again stays where it is.
+    fireEvent.press(screen.getByTestId('tab-orders'));
+    await act(async () => {});
+    expect(screen).toHaveSegments(['(app)', '(tabs)', 'orders']);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await act(async () => {});
+    expect(screen).toHaveSegments(['(app)', '(tabs)', 'home']);
+    expect(selected()).toEqual(['home']);
   });
 
   it('an address that names no route is the not-found case', async () => {

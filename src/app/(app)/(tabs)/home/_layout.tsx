@@ -1,1 +1,0 @@
-export { HomeLayout as default } from '@/features/home/HomeLayout';

@@ -1,1 +1,0 @@
-export { OrdersLayout as default } from '@/features/orders/OrdersLayout';

@@ -1,1 +1,0 @@
-export { PackagesLayout as default } from '@/features/packages/PackagesLayout';

@@ -1,1 +1,0 @@
-export { ReferLayout as default } from '@/features/frame/TabStacks';

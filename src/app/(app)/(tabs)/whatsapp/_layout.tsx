@@ -1,1 +1,0 @@
-export { BookNowLayout as default } from '@/features/frame/TabStacks';

@@ -1,1 +1,0 @@
-export { HeaderlessStack as HomeLayout } from '@/features/frame/TabStacks';

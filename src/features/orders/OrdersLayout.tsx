@@ -1,1 +1,0 @@
-export { HeaderlessStack as OrdersLayout } from '@/features/frame/TabStacks';

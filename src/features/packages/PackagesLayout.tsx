@@ -1,1 +1,0 @@
-export { HeaderlessStack as PackagesLayout } from '@/features/frame/TabStacks';
