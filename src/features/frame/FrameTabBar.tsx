@@ -81,9 +81,7 @@ function TabBar({
                   {tab ? <Icon name={tab.glyph} size={22} color={focused ? accent : inactive} /> : null}
                 </View>
               </View>
-              <Text style={[styles.label, { color: focused ? activeText : inactive }]}>
-                {label}
-              </Text>
+              <Text style={[styles.label, { color: focused ? activeText : inactive }]}>{label}</Text>
             </Pressable>
           );
         })}

@@ -64,7 +64,5 @@ export function TabsLayout() {
         ))}
       </Tabs>
     );
-  },
-    [appConfig, activeText, buttonColor],
-  );
+  }, [appConfig, activeText, buttonColor]);
 }

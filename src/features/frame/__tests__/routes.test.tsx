@@ -127,7 +127,9 @@ describe('every address the app opens names its route', () => {
   it('a tab button switches to its tab once, and the bar marks the tab in front', async () => {
     await open('/(app)/(tabs)/home');
     const selected = () =>
-      ['home', 'orders', 'whatsapp'].filter((tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityState?.selected);
+      ['home', 'orders', 'whatsapp'].filter(
+        (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityState?.selected,
+      );
     expect(selected()).toEqual(['home']);
     fireEvent.press(screen.getByTestId('tab-orders'));
     await act(async () => {});
