@@ -1,0 +1,1 @@
+export { PackagesLayout as default } from '@/features/packages/PackagesLayout';

@@ -1,0 +1,1 @@
+export { ReferLayout as default } from '@/features/frame/TabStacks';

@@ -1,0 +1,1 @@
+export { BookNowLayout as default } from '@/features/frame/TabStacks';

@@ -1,0 +1,1 @@
+export { HeaderlessStack as HomeLayout } from '@/features/frame/TabStacks';

@@ -1,0 +1,1 @@
+export { HeaderlessStack as OrdersLayout } from '@/features/frame/TabStacks';

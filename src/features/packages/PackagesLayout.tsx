@@ -1,0 +1,1 @@
+export { HeaderlessStack as PackagesLayout } from '@/features/frame/TabStacks';
