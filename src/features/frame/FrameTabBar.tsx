@@ -28,6 +28,8 @@ interface BarProps extends TabColours {
   routeKeys: readonly (readonly [string, string])[];
   focusedName: string;
   bottomInset: number;
+  /** The larger of the side insets (a phone on its side), kept clear on both sides. */
+  sideInset: number;
 }
 
 const BY_NAME = new Map<string, TabEntry>(TABS.map((tab) => [tab.name, tab]));
@@ -46,12 +48,17 @@ function TabBar({
   routeKeys,
   focusedName,
   bottomInset,
+  sideInset,
   accent,
   activeText,
   inactive,
 }: BarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist" testID="frame-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: bottomInset, paddingHorizontal: sideInset }]}
+      role="tablist"
+      testID="frame-tab-bar"
+    >
       {routeKeys
         .filter(([name]) => shown.includes(name))
         .map(([name, key]) => {
@@ -99,6 +106,7 @@ function sameBar(a: BarProps, b: BarProps): boolean {
     a.navigatorKey === b.navigatorKey &&
     a.focusedName === b.focusedName &&
     a.bottomInset === b.bottomInset &&
+    a.sideInset === b.sideInset &&
     a.accent === b.accent &&
     a.activeText === b.activeText &&
     a.inactive === b.inactive &&
@@ -114,6 +122,7 @@ export function tabBarState({ state, insets }: Pick<TabBarProps, 'state' | 'inse
     routeKeys: state.routes.map((route) => [route.name, route.key] as const),
     focusedName: state.routes[state.index]?.name ?? '',
     bottomInset: insets.bottom,
+    sideInset: Math.max(insets.left, insets.right),
   };
 }
 
