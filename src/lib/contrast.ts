@@ -64,12 +64,13 @@ const atLightness = ([h, s]: Hsl, l: number): Rgb => fromHsl([h, s, l]);
  * When neither way does, black or white, whichever stands out more.
  */
 export function readableShade(color: Rgb, background: Rgb, ratio: number = TEXT_CONTRAST): Rgb {
-  if (contrastRatio(color, background) >= ratio) return color;
-  const hsl = toHsl(color);
   // The background's luminance once: the steps below may try a few hundred shades against it.
   const under = luminance(background);
+  const own = luminance(color);
+  if (luminanceRatio(own, under) >= ratio) return color;
+  const hsl = toHsl(color);
   const meets = (l: number) => luminanceRatio(luminance(atLightness(hsl, l)), under) >= ratio;
-  const darker = under > luminance(color);
+  const darker = under > own;
   for (const end of darker ? [0, 1] : [1, 0]) {
     // The first step from the colour towards this end that meets the ratio once rounded to
     // whole channels. Stepping, not bisecting: on the way to the far end the contrast first

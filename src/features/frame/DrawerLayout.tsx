@@ -13,9 +13,9 @@ const CustomDrawer = lazy(() => loadMenu().then((module) => ({ default: module.C
 
 /**
  * The menu of a closed drawer is off screen, so its code is fetched and it is drawn once the
- * first screen has drawn and the browser is idle (or at once when the drawer opens before that): with the first
- * screen it would hold that screen back, and draw again with every change the screen makes
- * while it starts.
+ * first screen has drawn and the browser is idle (or at once when the drawer opens before
+ * that): with the first screen it would hold that screen back, and draw again with every change
+ * the screen makes while it starts.
  */
 function DrawerMenu(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();

@@ -7,9 +7,9 @@ import { Icon } from '@/components/Icon';
 
 import { TABS, tabLabel, type TabEntry } from './tabs';
 
-export type TabBarProps = Parameters<NonNullable<React.ComponentProps<typeof Tabs>['tabBar']>>[0];
+type TabBarProps = Parameters<NonNullable<React.ComponentProps<typeof Tabs>['tabBar']>>[0];
 
-export interface TabColours {
+interface TabColours {
   /** The underline and the icon of the tab in front. */
   accent: string;
   /** The label of the tab in front. */
