@@ -16,3 +16,18 @@ export function whenIdle(work: () => void, timeout = 2000): () => void {
   const handle = setTimeout(work, timeout);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `work` once the next frame has been drawn: a frame callback runs before its paint, and a
+ * timer set from it comes after. Returns a cancel.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

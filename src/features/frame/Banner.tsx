@@ -7,10 +7,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  StyleSheet,
   View,
 } from 'react-native';
 
 import type { BannerRecord } from '@/api';
+import { AfterFirstPaint } from '@/components/AfterFirstPaint';
 import { showToast } from '@/components/showToast';
 import { useAppConfig } from '@/providers/AppConfigProvider';
 import { useLoginAlert } from '@/providers/LoginAlertProvider';
@@ -99,44 +101,47 @@ export function Banner({ data }: { data?: BannerRecord[] | null }) {
   return (
     <View testID="banner">
       {banners.length > 0 ? (
-        <FlatList
-          ref={list}
-          data={banners}
-          horizontal
-          keyExtractor={(_, index) => String(index)}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          decelerationRate="fast"
-          snapToOffsets={banners.map((_, index) => index * imageWidth - 1)}
-          snapToStart
-          snapToEnd
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => setPaused(true)}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          getItemLayout={(_, index) => ({ length: imageWidth, offset: imageWidth * index, index })}
-          renderItem={({ item, index }) => {
-            const pressable = Boolean(bannerTarget(item.ScreenName));
-            return (
-              <Pressable
-                disabled={!pressable}
-                accessibilityRole={pressable ? 'button' : 'image'}
-                accessibilityLabel={`Banner ${index + 1}`}
-                onPress={() => press(item)}
-                style={{ width: imageWidth, height: imageHeight, backgroundColor: colors.darkgray }}
-              >
-                <Image
-                  // The banner's own view carries its name; the picture inside says nothing more.
-                  accessibilityLabel=""
-                  source={{ uri: item.BannerImageURL }}
-                  contentFit="cover"
-                  transition={1000}
-                  style={{ width: imageWidth, height: imageHeight }}
-                />
-              </Pressable>
-            );
-          }}
-        />
+        // The pictures fade in from nothing, so their list can come a frame after the screen.
+        <AfterFirstPaint placeholder={<View style={styles.picture} testID="banner-waiting" />}>
+          <FlatList
+            ref={list}
+            data={banners}
+            horizontal
+            keyExtractor={(_, index) => String(index)}
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            decelerationRate="fast"
+            snapToOffsets={banners.map((_, index) => index * imageWidth - 1)}
+            snapToStart
+            snapToEnd
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onScrollBeginDrag={() => setPaused(true)}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            getItemLayout={(_, index) => ({ length: imageWidth, offset: imageWidth * index, index })}
+            renderItem={({ item, index }) => {
+              const pressable = Boolean(bannerTarget(item.ScreenName));
+              return (
+                <Pressable
+                  disabled={!pressable}
+                  accessibilityRole={pressable ? 'button' : 'image'}
+                  accessibilityLabel={`Banner ${index + 1}`}
+                  onPress={() => press(item)}
+                  style={styles.picture}
+                >
+                  <Image
+                    // The banner's own view carries its name; the picture inside says nothing more.
+                    accessibilityLabel=""
+                    source={{ uri: item.BannerImageURL }}
+                    contentFit="cover"
+                    transition={1000}
+                    style={{ width: imageWidth, height: imageHeight }}
+                  />
+                </Pressable>
+              );
+            }}
+          />
+        </AfterFirstPaint>
       ) : (
         <View
           testID="banner-empty"
@@ -163,3 +168,7 @@ export function Banner({ data }: { data?: BannerRecord[] | null }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: imageWidth, height: imageHeight, backgroundColor: colors.darkgray },
+});

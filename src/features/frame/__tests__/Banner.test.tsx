@@ -82,4 +82,21 @@ describe('banner carousel', () => {
     expect(screen.getByTestId('banner-empty')).toHaveStyle({ width: imageWidth, height: imageHeight });
     expect(screen.queryByTestId('banner-dots')).toBeNull();
   });
+
+  it('draws its pictures a frame after the carousel, in a box of their size, without delaying the timer', () => {
+    show(2);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.getByTestId('banner-waiting')).toHaveStyle({ width: imageWidth, height: imageHeight });
+    expect(screen.getAllByTestId(/^banner-dot(-current)?$/)).toHaveLength(2);
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.queryByTestId('banner-waiting')).toBeNull();
+    expect(screen.getAllByRole('image')).toHaveLength(2);
+    scrollToIndex.mockClear();
+    act(() => {
+      jest.advanceTimersByTime(ADVANCE_MS - 50);
+    });
+    expect(targets()).toEqual([1]);
+  });
 });
