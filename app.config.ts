@@ -24,7 +24,10 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_PACKAGE_NAME || 'com.fennick.customer' },
   web: { output: 'single', bundler: 'metro', name: 'Fennick' },
   plugins: [
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    // Route files are read with the app's own code, and each screen's code comes in a script of
+    // its own through its route file (lazyScreen): the router then finds every layout at once
+    // instead of fetching a script per layout, one after another, before anything can draw.
+    'expo-router',
     'expo-status-bar',
     'expo-secure-store',
     'expo-font',

@@ -5,18 +5,15 @@ import { registerFirstScreens } from '@/features/shell/firstScreens';
 export { RootLayout as default } from '@/features/shell/RootLayout';
 export { RootError as ErrorBoundary } from '@/features/shell/ScreenError';
 
-// The start-up's own two screens are fetched at once, and so is the first real screen, rather
-// than each as it is opened.
-void import('./index');
-void import('./LoadingScreen');
+// The first real screen's code is fetched at once rather than when the start-up opens it.
 registerFirstScreens({
-  onboarding: () => import('./(auth)/OnBoardingScreen'),
-  login: () => import('./(auth)/login'),
+  onboarding: () => import('./(auth)/OnBoardingScreen').then((m) => m.default.preload()),
+  login: () => import('./(auth)/login').then((m) => m.default.preload()),
   // Home comes inside the frame and the tabs, whose layouts fetch their code only when asked.
   home: () =>
     Promise.all([
       import('./(app)/_layout').then((m) => m.default.preload()),
       import('./(app)/(tabs)/_layout').then((m) => m.default.preload()),
-      import('./(app)/(tabs)/home'),
+      import('./(app)/(tabs)/home').then((m) => m.default.preload()),
     ]),
 });

@@ -7,6 +7,17 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
+const screenCode: (() => Promise<unknown>)[] = [];
+
+/**
+ * Reads every lazily drawn screen's code now. On a phone that code is already in the app, and
+ * reading it ahead spares each screen its spinner the first time it opens; on the web it would
+ * download every screen.
+ */
+export function preloadAllScreens(): Promise<unknown> {
+  return Promise.allSettled(screenCode.map((load) => load()));
+}
+
 /**
  * A route whose screen comes in its own script. Several routes that show parts of one screen
  * load that screen's one module this way, so the bundler keeps it out of the scripts every
@@ -42,5 +53,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
+  screenCode.push(fetchScreen);
   return Object.assign(LazyRoute, { preload: fetchScreen });
 }

@@ -1,1 +1,3 @@
-export { NotServicable as default } from '@/features/auth/NotServicable';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/NotServicable').then((m) => m.NotServicable));

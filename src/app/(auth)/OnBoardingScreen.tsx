@@ -1,1 +1,3 @@
-export { OnBoardingScreen as default } from '@/features/auth/OnBoardingScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/OnBoardingScreen').then((m) => m.OnBoardingScreen));

@@ -1,1 +1,5 @@
-export { RegistrationScreen as default } from '@/features/registration/RegistrationScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/registration/RegistrationScreen').then((m) => m.RegistrationScreen),
+);

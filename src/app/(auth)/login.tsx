@@ -1,1 +1,3 @@
-export { Login as default } from '@/features/auth/Login';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/Login').then((m) => m.Login));

@@ -2,13 +2,16 @@ import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
 import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { api } from '@/api';
 import { inertUnlessFocused } from '@/components/InertUnlessFocused';
+import { preloadAllScreens } from '@/components/lazyScreen';
 import { showToast } from '@/components/showToast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { BRANCH_ID, CLIENT_ID, PAYMENT_OUTBOX } from '@/config/storageKeys';
 import { startHomeLoadsEarly } from '@/features/home/earlyLoads';
+import { whenIdle } from '@/platform/idle';
 import { keyValue } from '@/platform/keyValue';
 import { devLog } from '@/platform/log';
 import { type AppConfig, useAppConfig } from '@/providers/AppConfigProvider';
@@ -100,6 +103,12 @@ export function AppStack() {
       })
       .catch(() => undefined);
   }, [navigation, setAppConfig, setClientId, setReferrerCode]);
+
+  // A phone holds every screen's code already: it is read once the start-up has settled.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    return whenIdle(() => void preloadAllScreens(), 3000);
+  }, []);
 
   useEffect(() => {
     if (!url) return;

@@ -1,1 +1,3 @@
-export { ContactUs as default } from '@/features/account/contact/ContactUs';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/account/contact/ContactUs').then((m) => m.ContactUs));

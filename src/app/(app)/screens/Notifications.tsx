@@ -1,2 +1,6 @@
-export { Notifications as default } from '@/features/account/notifications/Notifications';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/account/notifications/Notifications').then((m) => m.Notifications),
+);
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

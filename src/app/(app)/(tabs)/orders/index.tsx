@@ -1,2 +1,4 @@
-export { MyOrdersScreen as default } from '@/features/orders/MyOrdersScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen));
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

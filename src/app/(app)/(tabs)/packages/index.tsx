@@ -1,2 +1,4 @@
-export { PackagesScreen as default } from '@/features/packages/PackagesScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/packages/PackagesScreen').then((m) => m.PackagesScreen));
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

@@ -1,2 +1,4 @@
-export { Referral as default } from '@/features/account/referral/ReferralTab';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/account/referral/ReferralTab').then((m) => m.Referral));
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

@@ -1,1 +1,3 @@
-export { Whatsapp as default } from '@/features/frame/Whatsapp';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/frame/Whatsapp').then((m) => m.Whatsapp));

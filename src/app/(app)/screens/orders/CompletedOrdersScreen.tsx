@@ -1,1 +1,5 @@
-export { CompletedOrdersScreen as default } from '@/features/orders/CompletedOrdersScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/orders/CompletedOrdersScreen').then((m) => m.CompletedOrdersScreen),
+);

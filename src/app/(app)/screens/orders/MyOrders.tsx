@@ -1,1 +1,3 @@
-export { MyOrders as default } from '@/features/orders/MyOrdersScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/orders/MyOrdersScreen').then((m) => m.MyOrders));

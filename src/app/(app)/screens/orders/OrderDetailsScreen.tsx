@@ -1,2 +1,6 @@
-export { OrderDetailsScreen as default } from '@/features/orders/OrderDetailsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+);
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

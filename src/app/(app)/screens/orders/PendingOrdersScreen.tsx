@@ -1,1 +1,5 @@
-export { PendingOrdersScreen as default } from '@/features/orders/PendingOrdersScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/orders/PendingOrdersScreen').then((m) => m.PendingOrdersScreen),
+);

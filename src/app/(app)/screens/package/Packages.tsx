@@ -1,1 +1,3 @@
-export { Packages as default } from '@/features/packages/PackagesScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/packages/PackagesScreen').then((m) => m.Packages));

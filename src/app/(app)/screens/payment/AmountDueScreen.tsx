@@ -1,2 +1,4 @@
-export { AmountDueScreen as default } from '@/features/dues/AmountDueScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/dues/AmountDueScreen').then((m) => m.AmountDueScreen));
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

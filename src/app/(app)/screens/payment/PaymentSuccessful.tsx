@@ -1,1 +1,3 @@
-export { PaymentSuccessful as default } from '@/features/dues/PaymentSuccessful';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/dues/PaymentSuccessful').then((m) => m.PaymentSuccessful));

@@ -1,1 +1,3 @@
-export { StoreList as default } from '@/features/dues/StoreList';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/dues/StoreList').then((m) => m.StoreList));

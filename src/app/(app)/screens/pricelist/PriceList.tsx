@@ -1,2 +1,4 @@
-export { PriceList as default } from '@/features/pricelist/PriceList';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/pricelist/PriceList').then((m) => m.PriceList));
 export { ScreenError as ErrorBoundary } from '@/features/shell/ScreenError';

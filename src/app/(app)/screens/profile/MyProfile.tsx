@@ -1,1 +1,3 @@
-export { MyProfile as default } from '@/features/account/profile/MyProfile';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/account/profile/MyProfile').then((m) => m.MyProfile));

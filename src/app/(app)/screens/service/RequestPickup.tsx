@@ -1,1 +1,3 @@
-export { RequestPickup as default } from '@/features/pickups/RequestPickup';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/pickups/RequestPickup').then((m) => m.RequestPickup));

@@ -1,1 +1,3 @@
-export { Reschedule as default } from '@/features/pickups/Reschedule';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/pickups/Reschedule').then((m) => m.Reschedule));

@@ -1,1 +1,3 @@
-export { Settings as default } from '@/features/account/settings/Settings';
+import { lazyScreen } from '@/components/lazyScreen';
+
+export default lazyScreen(() => import('@/features/account/settings/Settings').then((m) => m.Settings));
