@@ -18,6 +18,26 @@ test.describe('start-up roads', () => {
     });
   }
 
+  test("the page's own scripts come marked for compiling as they stream in, a screen's script not", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.url());
+    });
+    await openApp(page, SIGNED_IN_GUEST);
+    await expect(page).toHaveURL(/\/home$/);
+    const firstLine = async (url: string) => (await (await page.request.get(url)).text()).split('\n')[0];
+    // The scripts the page itself names, not those the screens add as they open.
+    const html = await (await page.request.get(new URL('/', page.url()).href)).text();
+    const own = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => new URL(src, page.url()).href);
+    expect(own.length).toBeGreaterThan(0);
+    for (const url of own) expect(await firstLine(url)).toBe('//# allFunctionsCalledOnLoad');
+    const screen = scripts.find((url) => /\/Home-[0-9a-f]+\.js$/.test(url));
+    expect(screen).toBeDefined();
+    expect(await firstLine(screen!)).not.toContain('allFunctionsCalledOnLoad');
+  });
+
   test('waits the document delay before routing', async ({ page }) => {
     await backoffice.setConfig({ splashScreenDelay: 2500 });
     await openApp(page, SIGNED_IN_GUEST);
