@@ -53,7 +53,8 @@ test.describe('text faces', () => {
       const drawn = await drawnFamilies(page);
       expect(fetched.every((family) => drawn.includes(family))).toBe(true);
       if (face) {
-        expect(fetched).toContain(face);
+        // Once: home's face is fetched ahead as the start-up opens home, and the page uses that.
+        expect(fetched.filter((family) => family === face)).toEqual([face]);
         // English text needs only the face's Latin cut, not the whole file.
         expect(files.every((file) => file.includes('/fonts/latin/'))).toBe(true);
         await expect

@@ -13,6 +13,9 @@ function loadFonts(): Promise<void> {
   return Font.loadAsync(fontAssets).catch((error) => devLog.error('Failed to load fonts:', error));
 }
 
+/** A phone reads its faces from the app itself: there is nothing to fetch ahead. */
+export function preloadTextFace(_family: keyof typeof fontAssets): void {}
+
 /**
  * Whether the first screen may draw: once SpaceMono, which holds the splash screen, is there.
  * The text faces then arrive in the background: started together they would slow the first

@@ -53,6 +53,28 @@ function installFaces() {
 
 installFaces();
 
+const preloaded = new Set<string>();
+
+/**
+ * Fetches a face's Latin cut at once. Text set in a face that is still loading is held back for
+ * a moment after it is laid out, so the first screen's own face is best on its way before the
+ * screen draws.
+ */
+export function preloadTextFace(family: keyof typeof fontAssets) {
+  const face = faceOf(family);
+  const address = String(face ? LATIN_CUTS[face] : fontAssets[family]);
+  if (typeof document === 'undefined' || preloaded.has(address)) return;
+  preloaded.add(address);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/ttf';
+  // Faces are fetched in CORS mode: a preload asked for any other way would not be reused.
+  link.crossOrigin = 'anonymous';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
 /** Nothing to wait for: the faces are declared, and each arrives when its text is drawn. */
 export function useStartupFonts(): boolean {
   return true;

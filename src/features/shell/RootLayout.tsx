@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { vars } from 'nativewind';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LogBox, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/ToastHost';
 import { TourHost } from '@/components/tour';
@@ -58,11 +57,11 @@ export function RootLayout() {
   LogBox.ignoreAllLogs(true);
   if (!fontsLoaded) return null;
 
+  // The router's root already holds the safe-area insets: a provider of our own would only
+  // measure the page again as it mounts.
   return (
-    <SafeAreaProvider>
-      <View style={[{ flex: 1 }, style]} testID="theme-root">
-        {app}
-      </View>
-    </SafeAreaProvider>
+    <View style={[{ flex: 1 }, style]} testID="theme-root">
+      {app}
+    </View>
   );
 }
